@@ -1,0 +1,11 @@
+import type { AudioClip } from "../assets/Asset";
+
+/** What plays sound: Web Audio in the browser, a silent clock-keeper in Node. */
+export interface AudioBackend {
+  /** Starts a clip; `onEnd` runs when a non-looping clip finishes by itself. */
+  start(id: number, clip: AudioClip, loop: boolean, volume: number, onEnd: () => void): void;
+  stop(id: number): void;
+  setVolume(id: number, volume: number): void;
+  pause(id: number): void;
+  resume(id: number): void;
+}

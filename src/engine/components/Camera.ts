@@ -1,0 +1,57 @@
+import { Component } from "../core/Component";
+import type { Node } from "../core/Node";
+import { registerClass } from "../core/registry";
+import { view } from "../core/view";
+import type { XY } from "../math/Vec2";
+
+/**
+ * Draws the top-level subtree it sits in (for example the level's "Canvas"), centred on its own
+ * world position and magnified by `zoomRatio`. Subtrees without a camera are drawn 1:1.
+ */
+export class Camera extends Component {
+  static {
+    registerClass(this, "Camera", ["zoomRatio", "backgroundColor", "depth"]);
+  }
+
+  zoomRatio = 1;
+  backgroundColor: string | null = null;
+  depth = 0;
+  /** A render texture to draw into instead of the screen; set by the renderer's API. */
+  targetTexture: unknown = null;
+
+  /** The camera that draws `node` to the screen, if any. */
+  static forNode(node: Node): Camera | null {
+    let top: Node = node;
+    while (top.parent?.parent) top = top.parent;
+    for (const c of top.getComponentsInChildren(Camera)) {
+      if (c.enabledInHierarchy && !c.targetTexture) return c;
+    }
+    return null;
+  }
+
+  /** A screen point (design units, bottom-left origin) in world space. */
+  screenToWorld(p: XY): { x: number; y: number } {
+    const c = this.node.getWorldPosition();
+    return {
+      x: c.x + (p.x - view.visibleWidth / 2) / this.zoomRatio,
+      y: c.y + (p.y - view.visibleHeight / 2) / this.zoomRatio,
+    };
+  }
+
+  worldToScreen(p: XY): { x: number; y: number } {
+    const c = this.node.getWorldPosition();
+    return {
+      x: (p.x - c.x) * this.zoomRatio + view.visibleWidth / 2,
+      y: (p.y - c.y) * this.zoomRatio + view.visibleHeight / 2,
+    };
+  }
+}
+
+/** Screen to world through the camera that draws `node` (identity when none). */
+export function screenToWorldFor(node: Node, p: XY): { x: number; y: number } {
+  return Camera.forNode(node)?.screenToWorld(p) ?? { x: p.x, y: p.y };
+}
+
+export function worldToScreenFor(node: Node, p: XY): { x: number; y: number } {
+  return Camera.forNode(node)?.worldToScreen(p) ?? { x: p.x, y: p.y };
+}
