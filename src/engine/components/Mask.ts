@@ -86,5 +86,7 @@ function shapeContains(s: StencilShape, p: XY): boolean {
 hitClippers.push((ancestor: Node, world: XY) => {
   const m = ancestor.getComponent(Mask);
   if (!m || !m.enabledInHierarchy) return true;
-  return m.containsLocal(ancestor.toLocal(world));
+  const local = ancestor.toLocal(world);
+  // A run-time stencil changes under the finger while the player wipes; it clips touches by its rect.
+  return m.type === "stencil" ? ancestor.getLocalRect().contains(local) : m.containsLocal(local);
 });
