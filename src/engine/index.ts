@@ -1,7 +1,7 @@
 // The engine's public face. Game and platform code import from here.
 export * from "./assets/Asset";
 export { AssetManager, assetManager } from "./assets/assetManager";
-export { Bundle, type BundleManifest, entry, type SceneData } from "./assets/Bundle";
+export { type AssetEntry, Bundle, type BundleManifest, entry, type SceneData } from "./assets/Bundle";
 export { AssetRef, asset, type ComponentData, type NodeData, NodeRef, node, ref } from "./assets/NodeData";
 export type { AudioBackend } from "./audio/AudioBackend";
 export { AudioEngine, AudioState, audioEngine, type PlayRecord } from "./audio/AudioEngine";
