@@ -1,0 +1,7 @@
+import type { Vec2 } from "../../../../engine";
+import { dragCopy } from "./dragCopy";
+import { DRAG_FORMS } from "./dragForms";
+
+/** Drag of level 11: the form of `dragCom_lv5`. */
+export const dragCom_lv11 = dragCopy<[Vec2]>("dragCom_lv11", DRAG_FORMS.dragCom_lv5);
+export type dragCom_lv11 = InstanceType<typeof dragCom_lv11>;

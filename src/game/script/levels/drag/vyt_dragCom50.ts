@@ -1,0 +1,7 @@
+import type { Vec2 } from "../../../../engine";
+import { dragCopy } from "./dragCopy";
+import { DRAG_FORMS } from "./dragForms";
+
+/** Drag of level 50: the form of `vyt_dragCom33`. */
+export const vyt_dragCom50 = dragCopy<[Vec2]>("vyt_dragCom50", DRAG_FORMS.vyt_dragCom33);
+export type vyt_dragCom50 = InstanceType<typeof vyt_dragCom50>;

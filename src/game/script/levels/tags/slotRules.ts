@@ -1,0 +1,31 @@
+import type { Rect, XY } from "../../../../engine";
+
+/** What the drop scan needs to know of one slot. */
+export interface SlotView {
+  /** The matching key: `tagID` (the word tiles: `wordLenth`). */
+  key: number;
+  /** The slot's box in world space. */
+  box: Rect;
+  occupied: boolean;
+}
+
+/**
+ * The slot that takes an item dropped with its anchor at `point`: the first, in slot order, of the
+ * item's key whose box holds the point and that is free; −1 for a miss. A slot that `refuse`s ends
+ * the scan as a miss, or with `skipRefused` is passed over like an occupied one.
+ */
+export function pickSlot(
+  slots: readonly SlotView[],
+  key: number,
+  point: XY,
+  refuse: (index: number) => boolean = () => false,
+  skipRefused = false,
+): number {
+  for (let i = 0; i < slots.length; i++) {
+    const s = slots[i];
+    if (s.key !== key || s.occupied || !s.box.contains(point)) continue;
+    if (!refuse(i)) return i;
+    if (!skipRefused) return -1;
+  }
+  return -1;
+}
