@@ -85,6 +85,9 @@ describe("SoundManager", () => {
     const loop = S.quickPlaySoundLoop(new AudioClip("loop", "/loop.wav", 0.5));
     h.advance(2);
     expect([audioEngine.isPlaying(loop), audioEngine.getVolume(loop)]).toEqual([true, 1]);
+    // Looping tool sounds are stopped through the same call as effects.
+    S.stopSound(loop);
+    expect(audioEngine.isPlaying(loop)).toBe(false);
   });
 });
 

@@ -101,9 +101,9 @@ export class SoundManager {
     return src ? audioEngine.playEffect(src.clip, loop) : -1;
   }
 
-  /** Stops an effect; numbers below 0 mean none. */
+  /** Stops an effect or a held loop (they share one number space); numbers below 0 mean none. */
   static stopSound(id: number): void {
-    if (id >= 0) audioEngine.stopEffect(id);
+    if (id >= 0) audioEngine.stop(id);
   }
 
   /** Plays a held clip once at full volume, outside both volume settings. */
