@@ -1,18 +1,8 @@
 // Runs the browser tests (e2e/*.e2e.ts) in Debian's Chromium. Without Chromium it skips them,
 // except under CI=true, where a missing browser is an error.
-import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, readdirSync } from "node:fs";
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH)
-    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim() || null;
-    } catch {}
-  }
-  return null;
-}
+import { spawnSync } from "node:child_process";
+import { readdirSync } from "node:fs";
+import { findChromium } from "./browser.mjs";
 
 const chromium = findChromium();
 if (!chromium) {

@@ -1,19 +1,78 @@
-import { game } from "./engine";
+import { registerBundles } from "./bundles";
+import {
+  assetManager,
+  attachBrowserInput,
+  audioEngine,
+  BrowserStorage,
+  browserRenderPlatform,
+  type CanvasLike,
+  director,
+  game,
+  installInspector,
+  Renderer,
+  storage,
+  view,
+  WebAudioBackend,
+} from "./engine";
 
-// Browser entry: a full-window canvas driven by the game loop.
+// Browser entry: a full-window canvas, fit height, drawn at the device's pixel density.
+const BACKGROUND = "#2b1d14";
+/** What runs first; the demo until the game's launch scene exists. */
+const LAUNCH = { bundle: "demo", scene: "demo" };
+
 const canvas = document.getElementById("game") as HTMLCanvasElement;
-function resizeCanvas(): void {
-  const dpr = window.devicePixelRatio || 1;
-  canvas.width = Math.round(window.innerWidth * dpr);
-  canvas.height = Math.round(window.innerHeight * dpr);
-}
-window.addEventListener("resize", resizeCanvas);
-resizeCanvas();
 
-let last = performance.now();
+storage.setBackend(BrowserStorage.open());
+const audio = new WebAudioBackend();
+audioEngine.setBackend(audio);
+audio.unlockOn(window);
+attachBrowserInput(canvas);
+installInspector({
+  search: location.search,
+  canvasRect: () => canvas.getBoundingClientRect(),
+  target: window,
+});
+registerBundles();
+
+const renderer = new Renderer({
+  canvas: canvas as unknown as CanvasLike,
+  platform: browserRenderPlatform,
+  pixelRatio: window.devicePixelRatio || 1,
+  background: BACKGROUND,
+});
+
+function fitWindow(): void {
+  const w = window.innerWidth;
+  const h = window.innerHeight;
+  if (w <= 0 || h <= 0) return;
+  const dpr = window.devicePixelRatio || 1;
+  // Browser zoom changes the ratio and fires a resize.
+  renderer.options.pixelRatio = dpr;
+  view.setAspect(w / h);
+  renderer.resize(Math.round(w * dpr), Math.round(h * dpr));
+}
+
+let last = -1;
 function frame(now: number): void {
-  game.advance(Math.min(0.25, (now - last) / 1000), true);
+  requestAnimationFrame(frame);
+  // Real time goes in whole: platform timers keep real time, and `capped` limits the logic steps.
+  const dt = last < 0 ? 0 : Math.max(0, now - last) / 1000;
   last = now;
+  game.advance(dt, true);
+  if (game.isLoopPaused()) return;
+  const scene = director.getScene();
+  if (scene) renderer.render(scene);
+}
+
+async function boot(): Promise<void> {
+  fitWindow();
+  window.addEventListener("resize", fitWindow);
+  await assetManager.loadBundle(LAUNCH.bundle);
+  const scene = await director.loadScene(LAUNCH.scene);
+  // The first draw asks for the pictures; the loop starts once they are in, so no frame shows half a scene.
+  renderer.render(scene);
+  await renderer.ready();
   requestAnimationFrame(frame);
 }
-requestAnimationFrame(frame);
+
+boot().catch((err) => console.error("the game could not start:", err));

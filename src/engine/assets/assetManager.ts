@@ -20,6 +20,11 @@ export class AssetManager {
     return this.loaders.has(name);
   }
 
+  /** Names of every registered bundle, in registration order (tools look scenes up across them). */
+  registeredNames(): string[] {
+    return [...this.loaders.keys()];
+  }
+
   loadBundle(name: string, cb?: (err: Error | null, bundle: Bundle | null) => void): Promise<Bundle> {
     const p = this.loadBundleAsync(name);
     if (cb)

@@ -3,6 +3,7 @@ import type { Node } from "../core/Node";
 import { registerClass } from "../core/registry";
 import { view } from "../core/view";
 import type { XY } from "../math/Vec2";
+import type { RenderTexture } from "../render/RenderTexture";
 
 /**
  * Draws the top-level subtree it sits in (for example the level's "Canvas"), centred on its own
@@ -16,8 +17,14 @@ export class Camera extends Component {
   zoomRatio = 1;
   backgroundColor: string | null = null;
   depth = 0;
-  /** A render texture to draw into instead of the screen; set by the renderer's API. */
-  targetTexture: unknown = null;
+  /**
+   * A render texture to draw into instead of the screen: while the camera is enabled its subtree
+   * is drawn into it every frame, before the screen; `render()` draws once on demand.
+   */
+  targetTexture: RenderTexture | null = null;
+
+  /** Set by the renderer module: draws a camera's view of a subtree into its target texture. */
+  static renderHook: ((camera: Camera, root: Node) => void) | null = null;
 
   /** The camera that draws `node` to the screen, if any. */
   static forNode(node: Node): Camera | null {
@@ -27,6 +34,18 @@ export class Camera extends Component {
       if (c.enabledInHierarchy && !c.targetTexture) return c;
     }
     return null;
+  }
+
+  /**
+   * Draws `root` (by default the top-level subtree the camera sits in) once into `targetTexture`,
+   * centred on the camera and zoomed by `zoomRatio`, one pixel per design unit at zoom 1.
+   */
+  render(root?: Node): void {
+    if (!this.targetTexture) throw new Error(`camera on "${this.node.name}" has no target texture`);
+    if (!Camera.renderHook) throw new Error("camera.render() needs the renderer: import it from the engine");
+    let top: Node = this.node;
+    while (top.parent?.parent) top = top.parent;
+    Camera.renderHook(this, root ?? top);
   }
 
   /** A screen point (design units, bottom-left origin) in world space. */

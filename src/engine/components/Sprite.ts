@@ -1,6 +1,7 @@
 import type { SpriteFrame } from "../assets/Asset";
 import { Component } from "../core/Component";
 import { registerClass } from "../core/registry";
+import type { Material } from "./Material";
 
 export type SpriteType = "simple" | "sliced" | "filled";
 export type FillType = "horizontal" | "vertical" | "radial";
@@ -19,6 +20,7 @@ export class Sprite extends Component {
       "fillCenterX",
       "fillCenterY",
       "sizeMode",
+      "material",
     ]);
   }
 
@@ -32,6 +34,8 @@ export class Sprite extends Component {
   fillCenterX = 0.5;
   fillCenterY = 0.5;
   sizeMode: SizeMode = "custom";
+  /** Drawing parameters; "brightness" and "contrast" are drawn where the platform can. */
+  material: Material | null = null;
 
   get spriteFrame(): SpriteFrame | null {
     return this._frame;

@@ -85,7 +85,17 @@ function resolveValue(v: unknown, ctx: BuildCtx, where: string): unknown {
   }
   if (v instanceof AssetRef) return ctx.resolveAsset(v);
   if (Array.isArray(v)) return v.map((x) => resolveValue(x, ctx, where));
+  // Handler records ({ target: ref(...), ... }) carry references inside plain objects.
+  if (isPlainObject(v)) return mapValues(v, (x) => resolveValue(x, ctx, where));
   return v;
+}
+
+function isPlainObject(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === "object" && Object.getPrototypeOf(v) === Object.prototype;
+}
+
+function mapValues(o: Record<string, unknown>, fn: (v: unknown) => unknown): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(o).map(([k, x]) => [k, fn(x)]));
 }
 
 /**
@@ -142,5 +152,6 @@ function copyValue(v: unknown, map: Map<object, object>): unknown {
   if (v instanceof Vec2) return v.clone();
   if (v instanceof Color) return v.clone();
   if (v instanceof Rect) return v.clone();
+  if (isPlainObject(v)) return mapValues(v, (x) => copyValue(x, map));
   return v;
 }

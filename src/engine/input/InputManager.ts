@@ -88,7 +88,7 @@ export class InputManager {
     if (!a || a.touch.id !== id) return;
     a.touch.previousLocation = a.touch.location;
     a.touch.location = new Vec2(x, y);
-    const inside = a.taker.activeInHierarchy && this.hits(a.taker, a.touch.location);
+    const inside = !a.touch.intercepted && a.taker.activeInHierarchy && this.hits(a.taker, a.touch.location);
     this.dispatch(inside ? NodeEventType.TOUCH_END : NodeEventType.TOUCH_CANCEL);
     this.active = null;
   }

@@ -9,6 +9,8 @@ export class Touch {
   /** The node whose listeners run now (changes while bubbling). */
   currentTarget: Node | null = null;
   propagationStopped = false;
+  /** Set by an ancestor that took the touch over (a scroll view past its drag threshold): the end arrives as a cancel. */
+  intercepted = false;
 
   constructor(
     readonly id: number,

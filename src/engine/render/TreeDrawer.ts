@@ -1,0 +1,177 @@
+import { Mask } from "../components/Mask";
+import { type Component, errorPolicy } from "../core/Component";
+import type { Node } from "../core/Node";
+import { Mat3 } from "../math/Mat3";
+import { type DrawContext, drawerOf } from "./DrawContext";
+import type { ImageCache } from "./ImageCache";
+import { LayerPool } from "./LayerPool";
+import { ellipsePath } from "./paths";
+import type { CanvasLike, Context2D, RenderPlatform } from "./RenderPlatform";
+import { StencilLayer } from "./StencilLayer";
+
+/** a × b into `out`, without allocating. */
+function mulInto(out: Mat3, a: Mat3, b: Mat3): Mat3 {
+  const { a: aa, b: ab, c: ac, d: ad, tx, ty } = a;
+  out.a = aa * b.a + ac * b.b;
+  out.b = ab * b.a + ad * b.b;
+  out.c = aa * b.c + ac * b.d;
+  out.d = ab * b.c + ad * b.d;
+  out.tx = aa * b.tx + ac * b.ty + tx;
+  out.ty = ab * b.tx + ad * b.ty + ty;
+  return out;
+}
+
+const reported = new WeakSet<Component>();
+
+function firstMask(node: Node): Mask | null {
+  for (const c of node.components) if (c instanceof Mask && c.enabled && c.isValid) return c;
+  return null;
+}
+
+/**
+ * Walks a node tree in draw order and draws it: world transforms through a view matrix, opacity
+ * multiplied down the tree, one draw function per component, masks around their children.
+ */
+export class TreeDrawer {
+  /** Alpha layers per target (screen, render textures), so drawing a mask into both keeps both. */
+  private readonly stencils = new WeakMap<CanvasLike, WeakMap<Mask, StencilLayer>>();
+  private readonly layers: LayerPool;
+  private view = new Mat3();
+  /** Size of what is drawn into now: the target, or the mask layer in use. */
+  private width = 0;
+  private height = 0;
+  private readonly dc: DrawContext;
+
+  constructor(
+    private readonly platform: RenderPlatform,
+    images: ImageCache,
+  ) {
+    this.layers = new LayerPool(platform);
+    this.dc = {
+      ctx: null as unknown as Context2D,
+      target: null as unknown as CanvasLike,
+      m: new Mat3(),
+      alpha: 1,
+      images,
+      platform,
+    };
+  }
+
+  /** Draws `node` and its subtree into `target`; `view` maps world space to target pixels. */
+  draw(target: CanvasLike, ctx: Context2D, node: Node, view: Mat3, alpha = 1): void {
+    this.view = view;
+    this.width = target.width;
+    this.height = target.height;
+    this.dc.target = target;
+    this.dc.ctx = ctx;
+    this.drawNode(node, alpha);
+  }
+
+  private drawNode(node: Node, parentAlpha: number): void {
+    if (!node.active || !node.isValid) return;
+    const alpha = (parentAlpha * node.opacity) / 255;
+    if (alpha <= 0) return;
+    const dc = this.dc;
+    mulInto(dc.m, this.view, node.worldMatrix);
+    for (const comp of node.components) {
+      if (!comp.enabled) continue;
+      const fn = drawerOf(comp);
+      if (!fn) continue;
+      dc.alpha = alpha;
+      try {
+        fn(comp, dc);
+      } catch (err) {
+        // One faulty component must not blank every frame; tests see the error.
+        if (errorPolicy.rethrow) throw err;
+        if (!reported.has(comp)) console.error(`drawing ${comp.name}:`, err);
+        reported.add(comp);
+      }
+    }
+    const children = node.drawOrder;
+    if (children.length === 0) return;
+    const mask = firstMask(node);
+    if (!mask) {
+      for (const c of children) this.drawNode(c, alpha);
+      return;
+    }
+    if (mask.type === "stencil" && mask.shapes.length === 0) {
+      // Nothing shows through an empty stencil; everything shows through an empty inverted one.
+      if (mask.inverted) this.drawChildren(node, alpha);
+      return;
+    }
+    const m = mulInto(new Mat3(), this.view, node.worldMatrix);
+    if (mask.type === "stencil") this.drawStencil(node, mask, m, alpha);
+    else this.drawClipped(node, mask, m, alpha);
+  }
+
+  private drawClipped(node: Node, mask: Mask, m: Mat3, alpha: number): void {
+    const ctx = this.dc.ctx;
+    const r = node.getLocalRect();
+    ctx.save();
+    ctx.beginPath();
+    if (mask.inverted) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.rect(0, 0, this.width, this.height);
+    }
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    if (mask.type === "ellipse")
+      ellipsePath(ctx, r.x + r.width / 2, r.y + r.height / 2, r.width / 2, r.height / 2);
+    else ctx.rect(r.x, r.y, r.width, r.height);
+    ctx.clip(mask.inverted ? "evenodd" : "nonzero");
+    this.drawChildren(node, alpha);
+    this.dc.ctx.restore();
+  }
+
+  /**
+   * The subtree goes into a layer the size of the stencil's box, which keeps only what the mask's
+   * alpha layer shows (or hides, inverted); outside the box an inverted mask hides nothing.
+   */
+  private drawStencil(node: Node, mask: Mask, m: Mat3, alpha: number): void {
+    const dc = this.dc;
+    let byMask = this.stencils.get(dc.target);
+    if (!byMask) this.stencils.set(dc.target, (byMask = new WeakMap()));
+    let stencil = byMask.get(mask);
+    if (!stencil) byMask.set(mask, (stencil = new StencilLayer()));
+    const alphaLayer = stencil.update(mask, m, this.platform, this.width, this.height);
+    const r = stencil.bounds(this.width, this.height);
+    const parentCtx = dc.ctx;
+    if (mask.inverted) {
+      parentCtx.save();
+      parentCtx.beginPath();
+      parentCtx.setTransform(1, 0, 0, 1, 0, 0);
+      parentCtx.rect(0, 0, this.width, this.height);
+      parentCtx.rect(r.x, r.y, r.w, r.h);
+      parentCtx.clip("evenodd");
+      this.drawChildren(node, alpha);
+      parentCtx.restore();
+    }
+    if (r.w === 0 || r.h === 0) return;
+    const layer = this.layers.acquire(r.w, r.h);
+    const { view, width, height } = this;
+    this.view = new Mat3(1, 0, 0, 1, -r.x, -r.y).mul(view);
+    this.width = r.w;
+    this.height = r.h;
+    dc.ctx = layer.ctx;
+    this.drawChildren(node, alpha);
+    this.view = view;
+    this.width = width;
+    this.height = height;
+    dc.ctx = parentCtx;
+    const lc = layer.ctx;
+    lc.setTransform(1, 0, 0, 1, 0, 0);
+    lc.globalAlpha = 1;
+    lc.globalCompositeOperation = mask.inverted ? "destination-out" : "destination-in";
+    lc.drawImage(alphaLayer, r.x, r.y, r.w, r.h, 0, 0, r.w, r.h);
+    lc.globalCompositeOperation = "source-over";
+    parentCtx.save();
+    parentCtx.setTransform(1, 0, 0, 1, 0, 0);
+    parentCtx.globalAlpha = 1;
+    parentCtx.drawImage(layer.canvas, 0, 0, r.w, r.h, r.x, r.y, r.w, r.h);
+    parentCtx.restore();
+    this.layers.release(layer);
+  }
+
+  private drawChildren(node: Node, alpha: number): void {
+    for (const c of node.drawOrder) this.drawNode(c, alpha);
+  }
+}
