@@ -4,4 +4,5 @@ import { assetManager } from "../../engine";
 export function registerGameBundles(): void {
   assetManager.registerBundle("resources", () => import("./resources/manifest"));
   assetManager.registerBundle("ui", () => import("./ui/manifest"));
+  assetManager.registerBundle("sound", () => import("./sound/manifest"));
 }
