@@ -8,7 +8,7 @@ export { AudioEngine, AudioState, audioEngine, type PlayRecord } from "./audio/A
 export { SilentBackend } from "./audio/SilentBackend";
 export { type AudioContextLike, WebAudioBackend, type WebAudioBackendOptions } from "./audio/WebAudioBackend";
 export { Animation, AnimationState } from "./components/Animation";
-export { Button, type ButtonTransition, type ComponentHandler } from "./components/Button";
+export { Button, type ButtonTransition, type ComponentHandler, callHandlers } from "./components/Button";
 export { Camera, screenToWorldFor, worldToScreenFor } from "./components/Camera";
 export { Graphics, type PaintedPath, type PathCmd } from "./components/Graphics";
 export { Label } from "./components/Label";

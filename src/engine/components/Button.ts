@@ -61,7 +61,7 @@ export class Button extends Component {
   duration = 0.1;
   clickEvents: ComponentHandler[] = [];
 
-  private pressed = false;
+  protected pressed = false;
   /** The node's scale before the transition touched it; null while at rest. */
   private rest: { x: number; y: number } | null = null;
   private from = 1;
@@ -84,7 +84,7 @@ export class Button extends Component {
     this.settle(1);
   }
 
-  private onTouchStart(t: Touch): void {
+  protected onTouchStart(t: Touch): void {
     if (!this.interactable) return;
     this.pressed = true;
     this.zoomTo(this.zoomScale);
@@ -98,7 +98,7 @@ export class Button extends Component {
     else t.stopPropagation();
   }
 
-  private onTouchEnd(t: Touch): void {
+  protected onTouchEnd(t: Touch): void {
     if (!this.pressed) return;
     this.onTouchCancel();
     if (!this.interactable) return;
@@ -107,7 +107,7 @@ export class Button extends Component {
     if (this.node.isValid) this.node.emit(Button.EventType.CLICK, this);
   }
 
-  private onTouchCancel(): void {
+  protected onTouchCancel(): void {
     if (!this.pressed) return;
     this.pressed = false;
     this.zoomTo(1);
