@@ -59,7 +59,7 @@ describe.each(WINDOWS)("the demo in a $name window ($width×$height)", (win) => 
     });
     page.on("pageerror", (e) => errors.push(e.message));
     try {
-      await page.goto(`${server.url}/?inspect=1`);
+      await page.goto(`${server.url}/?demo=1&inspect=1`);
       await page.waitForFunction(() => window.__inspect?.scene() === "demo" && window.__inspect.frame() > 10);
 
       const slot = await rect(page, "Canvas/Slot");

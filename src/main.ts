@@ -14,11 +14,12 @@ import {
   view,
   WebAudioBackend,
 } from "./engine";
+import { registerAll, startGame } from "./game/boot";
 
 // Browser entry: a full-window canvas, fit height, drawn at the device's pixel density.
 const BACKGROUND = "#2b1d14";
-/** What runs first; the demo until the game's launch scene exists. */
-const LAUNCH = { bundle: "demo", scene: "demo" };
+/** `?demo=1` runs the engine's demo scene instead of the game. */
+const DEMO = new URLSearchParams(location.search).get("demo") === "1";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 
@@ -33,6 +34,7 @@ installInspector({
   target: window,
 });
 registerBundles();
+registerAll();
 
 const renderer = new Renderer({
   canvas: canvas as unknown as CanvasLike,
@@ -67,10 +69,13 @@ function frame(now: number): void {
 async function boot(): Promise<void> {
   fitWindow();
   window.addEventListener("resize", fitWindow);
-  await assetManager.loadBundle(LAUNCH.bundle);
-  const scene = await director.loadScene(LAUNCH.scene);
+  if (DEMO) {
+    await assetManager.loadBundle("demo");
+    await director.loadScene("demo");
+  } else await startGame(location.search);
   // The first draw asks for the pictures; the loop starts once they are in, so no frame shows half a scene.
-  renderer.render(scene);
+  const scene = director.getScene();
+  if (scene) renderer.render(scene);
   await renderer.ready();
   requestAnimationFrame(frame);
 }

@@ -1,0 +1,47 @@
+import "./script/Extend";
+import { assetManager, type BundleManifest, director, game, globalBus } from "../engine";
+import { registerGameBundles } from "./bundles/registry";
+import { ConfData } from "./script/data/ConfData";
+import { ConstData } from "./script/data/ConstData";
+import { GameData } from "./script/data/GameData";
+import { PSPlayerData } from "./script/peripheral/data/PSPlayerData";
+
+type ManifestModule = () => Promise<BundleManifest | { default: BundleManifest }>;
+
+// Each level folder is its bundle "levelN"; the test level is loadable only when asked for.
+const levels = import.meta.glob<BundleManifest>("./script/levels/level*/manifest.ts");
+const fixture = import.meta.glob<{ registerFixtureLevel(): void }>("./script/levels/fixture/fixtureId.ts");
+
+/** Registers every bundle of the game: the shell's, the start bundle and one per level folder. */
+export function registerAll(): void {
+  registerGameBundles();
+  assetManager.registerBundle("start", () => import("./bundles/start/manifest"));
+  for (const [path, load] of Object.entries(levels)) {
+    const name = /\/(level\d+)\/manifest\.ts$/.exec(path)?.[1];
+    if (name) assetManager.registerBundle(name, load as ManifestModule);
+  }
+}
+
+/** Loads the start bundle and runs the launch scene; `search` is the page's query (dev shortcuts, test level). */
+export async function startGame(search = ""): Promise<void> {
+  const query = new URLSearchParams(search);
+  // The browser test plays the test level through the real flow; nothing else lists it.
+  if (query.get("fixture") === "1")
+    for (const load of Object.values(fixture)) (await load()).registerFixtureLevel();
+  await assetManager.loadBundle("start");
+  await director.loadScene("startScene");
+  const level = Number(query.get("level"));
+  if (import.meta.env?.DEV && Number.isInteger(level) && level > 0) jumpToLevel(level);
+}
+
+/** Development shortcut: once home is up, starts level `id` without spending stamina. */
+function jumpToLevel(id: number): void {
+  const off = game.onAfterStep(() => {
+    if (GameData.curScene !== ConstData.UIConst.UI_HOME || !PSPlayerData.instance.getSaveData()) return;
+    off();
+    const mode = ConfData.baseNetConf[0].sort.findIndex((m) => m.sort.some((x) => Number(x) === id));
+    GameData.levelSort = mode >= 0 ? mode + 1 : 1;
+    GameData.curLevelId = id;
+    globalBus.emit(ConstData.EventType.OPEN_VIEW, ConstData.UIConst.UI_SCENE_LOADING, 3);
+  });
+}

@@ -1,0 +1,285 @@
+import {
+  type AudioClip,
+  asset,
+  BlockInputEvents,
+  Camera,
+  Component,
+  globalBus,
+  type Node,
+  type NodeData,
+  node,
+  registerClass,
+  Skeleton,
+  Sprite,
+  SpriteFrame,
+  Tween,
+  tween,
+} from "../../../engine";
+import { GameLogic } from "../../GameLogic";
+import { ConfData } from "../data/ConfData";
+import { ConstData } from "../data/ConstData";
+import { GameData } from "../data/GameData";
+import { SoundManager } from "../manager/SoundManager";
+import { PSPlayerData } from "../peripheral/data/PSPlayerData";
+import { PSPlatform } from "../peripheral/platform/PSPlatform";
+
+const { EventType, UIConst } = ConstData;
+const CROSS_UP = 0.25;
+const SHELL_CROSS = [{ type: Sprite, props: { spriteFrame: asset("art/common/wang", SpriteFrame, "ui") } }];
+const CROSS_DOWN = 0.25;
+const setActive = (n: Node | null, on: boolean) => {
+  if (n?.isValid) n.active = on;
+};
+
+/**
+ * Base of every level component, on the level scene's "Canvas": opens the HUD, turns wrong moves
+ * into a cross and at the limit into a loss, reacts to the time warning, and settles a win.
+ */
+export class BaseLogic extends Component {
+  static {
+    registerClass(this, "BaseLogic", ["hintTexture2d", "scaleNode", "offsetMax", "soudArray"]);
+  }
+
+  /** Hint pictures; only their number is read (the hint dialog's pages). */
+  hintTexture2d: unknown[] = [];
+  scaleNode: Node | null = null;
+  offsetMax = 1;
+  /** The level's own clips, played by name through `playSound`. */
+  soudArray: (AudioClip | null)[] = [];
+  /** A failure is pending: `showFail` does nothing, `openLoseView` acts. */
+  isFail = false;
+  /** The Canvas child "Mask": a full-screen input blocker. */
+  touchMask: Node | null = null;
+  /** The settle step was reached (also when it was refused). */
+  isIntoWin = false;
+  /** Wrong moves tolerated; 0 loses at the first. */
+  maxBadCount = 0;
+  curBadCount = 0;
+  /** Looping sounds by name; −1 or no entry means not playing. */
+  soundList: Record<string, number> = {};
+  /** Restores the playfield after a relive or a cancelled failure. */
+  reliveCall: (() => void) | null = null;
+  /** Hides the playfield while the fail animation plays. */
+  overCall: (() => void) | null = null;
+  /** The win was settled: no loss may open after it. */
+  private settled = false;
+
+  override onLoad(): void {
+    this.touchMask = this.node.getChildByName("Mask");
+  }
+
+  override start(): void {
+    GameData.curbaseLogic = this;
+    GameData.isGaming = true;
+    GameData.isTimeOver = false;
+    GameData.bPauseTime = false;
+    this.touchMask = this.node.getChildByName("Mask");
+    globalBus.emit(EventType.OPEN_VIEW, UIConst.UI_GAME_PLAY, 1, false, true);
+    globalBus.on(EventType.GAME_RELIVE, this.relive, this);
+    globalBus.on(EventType.GAME_FAIL, this.showFail, this);
+    globalBus.on(EventType.ADD_TIME, this.cancelFail, this);
+    globalBus.on(EventType.GAME_PLAY_REAL_FAIL, this.realFail, this);
+    globalBus.on(EventType.FIVE_STAR_FINISH, this.openSettleWinView, this);
+  }
+
+  override onDisable(): void {
+    for (const id of Object.values(this.soundList)) if (id !== -1) SoundManager.stopSound(id);
+  }
+
+  /** Continue after a loss or a time-out: play resumes, and a refused win is offered again. */
+  relive(): void {
+    this.isFail = false;
+    setActive(this.touchMask, false);
+    this.reliveCall?.();
+    GameData.isGaming = true;
+    GameData.isTimeOver = false;
+    if (this.isIntoWin && !this.settled) this.openWinView();
+  }
+
+  /** Clears a pending failure (extra time bought in the HUD). */
+  cancelFail(): void {
+    if (!this.isFail) return;
+    this.curBadCount = 0;
+    this.isFail = false;
+    const cross = this.cross;
+    if (cross) {
+      Tween.stopAllByTarget(cross);
+      cross.scale = 0;
+    }
+    setActive(this.touchMask, false);
+    this.reliveCall?.();
+  }
+
+  /** Freezes the HUD's countdown before a closing animation. */
+  readyToWin(): void {
+    GameData.bPauseTime = true;
+  }
+
+  /** One second later: the three-star view when the stored best is 3, else the settle step. */
+  openWinView(): void {
+    this.scheduleOnce(() => {
+      const info = PSPlayerData.instance.getLevelInfo()[GameData.curLevelId - 1];
+      if (info?.star === 3) globalBus.emit(EventType.OPEN_VIEW, UIConst.UI_FIVE_STAR, 2);
+      else this.openSettleWinView();
+    }, 1);
+  }
+
+  /** The settle step: completion, unlock of the next level of the mode, save, one workflow step. */
+  openSettleWinView(): void {
+    this.isIntoWin = true;
+    if (GameData.curScene !== UIConst.UI_GAME_PLAY || this.settled) return;
+    PSPlatform.vibrate(true);
+    SoundManager.playSound("win");
+    // Cancels every pending step of the level, a delayed loss among them.
+    this.unscheduleAllCallbacks();
+    this.isFail = false;
+    globalBus.emit(EventType.GAME_WIN);
+    GameData.isWin = true;
+    this.settled = true;
+    const id = GameData.curLevelId;
+    const player = PSPlayerData.instance;
+    player.completeLevel(id, false);
+    PSPlatform.tdReport("通关成功关卡" + id);
+    const mode = ConfData.baseNetConf[0].sort[GameData.levelSort - 1];
+    if (mode) {
+      const list = mode.sort;
+      const at = list.findIndex((x) => Number(x) === id);
+      const next = list[at + 1];
+      if (next !== undefined && Number(mode.unlock) === 0) player.unlockLevel(Number(next), false);
+    }
+    player.save();
+    GameLogic.flow?.childNext();
+  }
+
+  /** The loss (or, after the time ran out, the extra-time dialog); only while a failure is pending. */
+  openLoseView(): void {
+    if (!this.isFail || this.settled) return;
+    GameData.isWin = false;
+    if (GameData.isTimeOver) {
+      globalBus.emit(EventType.OPEN_VIEW, UIConst.UI_ADDTIME, 2);
+      return;
+    }
+    globalBus.emit(EventType.GAME_WIN);
+    globalBus.emit(EventType.OPEN_VIEW, UIConst.UI_LOSE, 2);
+  }
+
+  /** Kind 0: a wrong move; kind 1 (the HUD's time warning, an event without argument): a cross only. */
+  showFail(kind: number = 1): void {
+    if (this.isFail) return;
+    if (kind !== 0) {
+      this.isFail = true;
+      this.growCross();
+      this.scheduleOnce(() => {
+        if (this.isFail) this.gou();
+      }, CROSS_UP);
+      this.scheduleOnce(() => this.shrinkCross(), CROSS_UP + 0.25);
+      return;
+    }
+    setActive(this.touchMask, true);
+    this.curBadCount++;
+    this.growCross();
+    // The chain runs on this component's scheduler, so a settled win cancels a pending loss.
+    this.scheduleOnce(() => this.gou(), CROSS_UP);
+    this.scheduleOnce(() => {
+      this.shrinkCross();
+      if (this.curBadCount < this.maxBadCount) {
+        setActive(this.touchMask, false);
+        return;
+      }
+      SoundManager.playSound("shibai");
+      PSPlatform.vibrate(true);
+      this.scheduleOnce(() => {
+        this.isFail = true;
+        this.openLoseView();
+      }, 0.7);
+    }, CROSS_UP + 0.5);
+  }
+
+  /** The fail animation, then the lose view; nothing in the game sends its event. */
+  realFail(): void {
+    GameData.bPauseTime = true;
+    setActive(this.touchMask, true);
+    SoundManager.playSound("shibai");
+    const skeleton = this.node.getChildByPath("GameFailAni/skeleton");
+    if (skeleton) {
+      skeleton.active = true;
+      skeleton.getComponent(Skeleton)?.setAnimation(0, "<None>", false);
+    }
+    PSPlatform.vibrate(true);
+    this.scheduleOnce(() => this.overCall?.(), 0.25);
+    this.scheduleOnce(() => this.openLoseView(), 2);
+  }
+
+  getAudioByName(name: string): AudioClip | null {
+    return this.soudArray.find((c) => c?.name === name || c?.name.split("/").pop() === name) ?? null;
+  }
+
+  /** Plays one of the level's own clips once; its duration in seconds, or 0 when there is none. */
+  playSound(name: string): number {
+    const clip = this.getAudioByName(name);
+    if (!clip) return 0;
+    SoundManager.quickPlaySound(clip);
+    return clip.duration;
+  }
+
+  /** Starts a clip of the sound bundle looping, unless it plays already. */
+  playContinueSound(name: string): void {
+    if ((this.soundList[name] ?? -1) !== -1) return;
+    const id = SoundManager.playSound1(name, true);
+    this.soundList[name] = id >= 0 ? id : -1;
+  }
+
+  stopContinueSound(name: string): void {
+    const id = this.soundList[name] ?? -1;
+    if (id === -1) return;
+    SoundManager.stopSound(id);
+    this.soundList[name] = -1;
+  }
+
+  /** The cross that flashes on a wrong move and on the time warning. */
+  private get cross(): Node | null {
+    return this.node.getChildByPath("GameFailAni/wang");
+  }
+
+  private growCross(): void {
+    const cross = this.cross;
+    if (!cross) return;
+    Tween.stopAllByTarget(cross);
+    tween(cross).to(CROSS_UP, { scale: 0.8 }).start();
+  }
+
+  private shrinkCross(): void {
+    const cross = this.cross;
+    if (!cross) return;
+    Tween.stopAllByTarget(cross);
+    tween(cross).to(CROSS_DOWN, { scale: 0 }).start();
+  }
+
+  private gou(): void {
+    PSPlatform.vibrate();
+    SoundManager.playSound("gou");
+  }
+
+  /**
+   * The Canvas children every level scene holds: the input blocker "Mask", the fail animation
+   * "GameFailAni" with the cross "wang" and "skeleton", the "Main Camera" and the background "bg".
+   * `bg` is the level's background node (renamed "bg"); the cross is the shell's unless `cross` draws another.
+   */
+  static sceneNodes(bg: NodeData, cross: NodeData["components"] = SHELL_CROSS): NodeData[] {
+    return [
+      { ...bg, name: "bg" },
+      node("Main Camera", { components: [{ type: Camera }] }),
+      node("GameFailAni", { zIndex: 90 }, [
+        node("wang", { width: 240, height: 240, scale: 0, components: cross }),
+        node("skeleton", { active: false, components: [{ type: Skeleton }] }),
+      ]),
+      node("Mask", {
+        active: false,
+        width: 3000,
+        height: 1600,
+        zIndex: 100,
+        components: [{ type: BlockInputEvents }],
+      }),
+    ];
+  }
+}

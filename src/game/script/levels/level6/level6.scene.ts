@@ -1,0 +1,153 @@
+import {
+  asset,
+  type NodeData,
+  node,
+  ref,
+  type SceneData,
+  Sprite,
+  SpriteFrame,
+  Widget,
+} from "../../../../engine";
+import { BaseLogic } from "../BaseLogic";
+import { Item_lv6 } from "../tags/Item_lv6";
+import { vyt_Level6 } from "./vyt_Level6";
+
+// The makeup table: a bulb mirror on a vanity, a lipstick stand, an eyeshadow palette, a brush cup,
+// a perfume tray and an open compact at the back; everything else lies scattered at the front.
+
+/** Slot kinds: an item fits the slots of its own kind. */
+const LIPSTICK = 1;
+const BLOCK = 2;
+const BRUSH = 3;
+const PERFUME = 4;
+const PUFF = 5;
+
+const art = (look: string) => ({ type: Sprite, props: { spriteFrame: asset(`art/${look}`, SpriteFrame) } });
+const tag = (tagID: number) => ({ type: Item_lv6, props: { tagID } });
+
+/** A picture node at its design size. */
+function pic(
+  name: string,
+  look: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  more: Partial<NodeData> = {},
+) {
+  return node(name, { x, y, width: w, height: h, components: [art(look)], ...more });
+}
+
+/** A loose item: name, look, place, angle, size, kind. */
+type Loose = [string, string, number, number, number, number, number, number];
+
+const LIPSTICK_W = 46;
+const LIPSTICK_H = 128;
+/** A lipstick: its own box, with the uncapped look "off" and the capped look "on". */
+function lipstick(i: number, x: number, y: number, angle: number): NodeData {
+  return node(
+    `kouhon_on_0${i}`,
+    { x, y, angle, width: LIPSTICK_W, height: LIPSTICK_H, components: [tag(LIPSTICK)] },
+    [
+      pic("off", `lipstick_off_${i}`, 0, -12, LIPSTICK_W, 104),
+      pic("on", `lipstick_on_${i}`, 0, 0, LIPSTICK_W, LIPSTICK_H, { active: false }),
+    ],
+  );
+}
+
+const LOOSE: Loose[] = [
+  ["kuai1", "pan_1", -340, -268, 12, 72, 72, BLOCK],
+  ["kuai2", "pan_2", 165, -100, -15, 72, 72, BLOCK],
+  ["kuai3", "pan_3", 445, -250, 20, 72, 72, BLOCK],
+  ["kuai4", "pan_4", -120, -105, -8, 72, 72, BLOCK],
+  ["kuai5", "pan_5", 120, -225, 25, 72, 72, BLOCK],
+  ["shuazi1", "brush_1", -30, -180, 72, 50, 210, BRUSH],
+  ["shuazi2", "brush_2", 315, -220, -58, 40, 200, BRUSH],
+  ["shuazi3", "brush_3", -205, -170, 118, 28, 190, BRUSH],
+  ["xiangshui1", "perfume_1", 425, -120, -78, 84, 112, PERFUME],
+  ["xiangshui2", "perfume_2", -150, -272, 84, 70, 126, PERFUME],
+  ["fenBing_04", "puff", 215, -160, 0, 96, 96, PUFF],
+];
+/** Caps: untagged, so the placement leaves them to the level's own cap drag. */
+const CAPS: [number, number, number, number][] = [
+  [1, 40, -100, -30],
+  [2, -430, -275, 60],
+  [3, 175, -290, 75],
+  [4, -225, -250, -70],
+];
+
+/** A slot: name, place, angle, size, kind, and the faint look of what it wants, if it shows one. */
+type Slot = [string, number, number, number, number, number, number, string?];
+const SLOTS: Slot[] = [
+  ...[1, 2, 3, 4].map((i): Slot => [`kouhon_on_0${i}`, -500 + 60 * i, 100, 0, 56, 140, LIPSTICK]),
+  ...[1, 2, 3, 4, 5].map((i): Slot => [`kuai${i}`, -246 + 82 * i, 12, 0, 80, 80, BLOCK]),
+  ["shuazi1", 258, 122, 10, 50, 210, BRUSH, "brush_1"],
+  ["shuazi2", 282, 128, 0, 40, 200, BRUSH, "brush_2"],
+  ["shuazi3", 306, 122, -10, 28, 190, BRUSH, "brush_3"],
+  ["xiangshui1", 376, 50, 0, 84, 112, PERFUME, "perfume_1"],
+  ["xiangshui2", 446, 57, 0, 70, 126, PERFUME, "perfume_2"],
+  ["fenBing_04", -390, -120, 0, 150, 200, PUFF],
+];
+
+/** The stand, the palette and the compact show their places themselves; the cup and the tray a shadow. */
+function slotNode([name, x, y, angle, width, height, kind, ghost]: Slot): NodeData {
+  const look = ghost ? { color: "#5b3a29", opacity: 64 } : {};
+  const components = ghost ? [art(ghost), tag(kind)] : [tag(kind)];
+  return node(name, { x, y, angle, width, height, ...look, components });
+}
+
+const [bg, ...contract] = BaseLogic.sceneNodes(pic("bg", "bg", 0, 0, 1700, 750));
+
+const canvas = node(
+  "Canvas",
+  {
+    components: [
+      {
+        type: Widget,
+        props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
+      },
+      {
+        type: vyt_Level6,
+        props: {
+          items: ref("Canvas/items"),
+          items_bg: ref("Canvas/items_bg"),
+          targetItems: ref("Canvas/targetItems"),
+          mask: ref("Canvas/Mask"),
+          fenbing: ref("Canvas/fenbing"),
+        },
+      },
+    ],
+  },
+  [
+    bg,
+    pic("table", "table", 0, -130, 1300, 490),
+    pic("mirror", "mirror", 0, 228, 500, 310),
+    pic("stand", "stand", -350, 35, 250, 90),
+    pic("palette", "palette", 0, 12, 460, 124),
+    pic("cup", "cup", 282, 38, 110, 130),
+    pic("tray", "tray", 410, -8, 170, 60),
+    node("fenbing", { x: -390, y: -120, width: 150, height: 200 }, [
+      pic("fenBing_02", "compact_open", 0, 0, 150, 200),
+      pic("fenBing_04", "compact_puff", 0, -50, 100, 64, { active: false }),
+      pic("fenBing_03", "compact_closed", 0, -45, 150, 110, { active: false }),
+    ]),
+    node("targetItems", {}, SLOTS.map(slotNode)),
+    node("items_bg"),
+    // The fronts of the stand and the cup hide the bottoms of what stands in them.
+    pic("stand_front", "stand_front", -350, 35, 250, 90),
+    pic("cup_front", "cup_front", 282, 38, 110, 130),
+    node("items", {}, [
+      lipstick(1, -250, -85, 80),
+      lipstick(2, 30, -280, -100),
+      lipstick(3, 320, -105, 25),
+      lipstick(4, -40, -100, 100),
+      ...CAPS.map(([i, x, y, angle]) => pic(`heiggai${i}`, `cap_${i}`, x, y, LIPSTICK_W, 62, { angle })),
+      ...LOOSE.map(([name, look, x, y, angle, w, h, kind]) =>
+        pic(name, look, x, y, w, h, { angle, components: [art(look), tag(kind)] }),
+      ),
+    ]),
+    ...contract,
+  ],
+);
+
+export default { roots: [canvas] } satisfies SceneData;
