@@ -14,7 +14,7 @@ import {
   view,
   WebAudioBackend,
 } from "./engine";
-import { registerAll, startGame } from "./game/boot";
+import { startGame } from "./game/boot";
 
 // Browser entry: a full-window canvas, fit height, drawn at the device's pixel density.
 const BACKGROUND = "#2b1d14";
@@ -34,7 +34,6 @@ installInspector({
   target: window,
 });
 registerBundles();
-registerAll();
 
 const renderer = new Renderer({
   canvas: canvas as unknown as CanvasLike,

@@ -12,6 +12,7 @@ import { PSSaveManager } from "./script/peripheral/manager/PSSaveManager";
 import { PSSaveMerge } from "./script/peripheral/manager/PSSaveMerge";
 import { PSPlatform } from "./script/peripheral/platform/PSPlatform";
 import { withTimeout } from "./script/view/withTimeout";
+import { installPromotionUI } from "./template/export/installPromotionUI";
 import { ProductKey } from "./template/ProductKey";
 import { workflow } from "./template/workflow";
 
@@ -66,6 +67,8 @@ export class GameLogic {
 
   /** Starts the SDK: the workflow with its child tables and handlers, then the timers. Runs once. */
   static initQvSdk(): void {
+    // The promotion windows' packages load on their own; nothing waits for them.
+    installPromotionUI().catch((err) => console.warn("promotion windows not installed", err));
     const wf = new workflow();
     qv.core.workflow = wf;
     wf.setFSM(
@@ -173,7 +176,7 @@ const HANDLERS: Record<string, () => void> = {
     // Nothing counts plays, so the desktop panel stays dormant; it is kept as the workflow expects it.
     if (Number(ProductKey.qv_deskto_up) && !GameData.isAddDesktop && GameData.playSuccNum >= 3) {
       GameData.playSuccNum = 0;
-      GameLogic.gamePause();
+      // The panel pauses the game itself once it exists, and resumes it on every way out.
       GameLogic.flow?.exportWindow.applyConfig({
         type: workflow.add_desk_panel,
         window: { align: "topleft", fit: true, block: true },

@@ -1,4 +1,17 @@
-import { assetManager, Color, director, Node, Scene, storage, Touch, Tween, Vec2 } from "../../engine";
+import {
+  assetManager,
+  Color,
+  director,
+  Node,
+  NodeEventType,
+  Scene,
+  storage,
+  Touch,
+  Tween,
+  Vec2,
+} from "../../engine";
+import { AlignType, GTextField, UIEvent, VertAlignType } from "../../platform/uipkg";
+import { click, event, off, on } from "./uikit/bind";
 
 /** The SDK's glue to the engine and the UI-package library. */
 export const proxy = {
@@ -7,25 +20,32 @@ export const proxy = {
     porductCfgPath: "config/productCfg",
     uiCfgPath: "config/uiCfg",
     /** Alignments as the UI-package library names them. */
-    ALIGN_TOP: "top",
-    ALIGN_MIDDLE: "middle",
-    ALIGN_BOTTOM: "bottom",
-    ALIGN_LEFT: "left",
-    ALIGN_CENTER: "center",
-    ALIGN_RIGHT: "right",
+    ALIGN_TOP: VertAlignType.Top,
+    ALIGN_MIDDLE: VertAlignType.Middle,
+    ALIGN_BOTTOM: VertAlignType.Bottom,
+    ALIGN_LEFT: AlignType.Left,
+    ALIGN_CENTER: AlignType.Center,
+    ALIGN_RIGHT: AlignType.Right,
   },
   Event: {
-    MOUSE_DOWN: "touchstart",
-    MOUSE_MOVE: "touchmove",
-    CLICK_ITEM: "onClickItem",
-    DRAG_START: "onDragStart",
-    DRAG_END: "onDragEnd",
+    MOUSE_DOWN: NodeEventType.TOUCH_START,
+    MOUSE_MOVE: NodeEventType.TOUCH_MOVE,
+    CLICK_ITEM: UIEvent.CLICK_ITEM,
+    DRAG_START: UIEvent.DRAG_START,
+    DRAG_END: UIEvent.DRAG_END,
   },
   LocalStorage: storage,
   Touch,
   Tween,
   Loader: assetManager,
   UIScene: Scene,
+  /** The UI-package library's text field. */
+  TextField: GTextField,
+  /** Binding operations for package objects: clicks, listeners, events. */
+  click,
+  on,
+  off,
+  event,
 
   init(): void {},
   /** An engine colour from "#rrggbb" (or "rrggbb"). */

@@ -4,6 +4,8 @@ import { type NativeBridge, NoBridge, SimulatedBridge } from "../../platform/nat
 import { Log, QvCore, StateTable, Tracker, Workflow } from "../../platform/qv-core";
 import { configs } from "./configs";
 import { Ease } from "./Ease";
+import { EggKnock } from "./EggKnock";
+import { exporter } from "./exporter/exporter";
 import { Handler } from "./Handler";
 import { HostAdapter } from "./HostAdapter";
 import { MD5 } from "./MD5";
@@ -14,6 +16,8 @@ import { PLATFORM_CONFIG, QvPlatform } from "./QvPlatform";
 import { qvSettings } from "./qvSettings";
 import { resource } from "./resource";
 import { Timer } from "./Timer";
+import { ui } from "./ui/ui";
+import { uikit } from "./uikit/uikit";
 import { utils } from "./utils";
 
 const DEVICE_KEY = "qv_device_id";
@@ -54,6 +58,8 @@ core.use({
   fetchSwitches: async () => (await network.config(false, null, "switch")).switch ?? null,
   productConfig: () => configs.get("productCfg"),
 });
+
+exporter.utils.navigator = (options) => platform.async.navigateToOther(options);
 
 /** Puts the game inside a host mini-game platform (or none): builds the host adapter behind `qv.platform`. */
 function installHost(host: HostApi | null): HostAdapter | null {
@@ -130,6 +136,14 @@ export const qv = {
   configs,
   prefabs: {} as Record<string, unknown>,
   proxy,
+  /** The UI-package namespace: view bases, windows, the message box. */
+  uikit,
+  /** The basic package's binders, the loading view and the egg-window base. */
+  ui,
+  /** The cross-promotion widgets. */
+  exporter,
+  /** The egg-knock counters. */
+  EggKnock,
   native: Native,
   Native,
   SaveData: { info: null as unknown, data: null as unknown },

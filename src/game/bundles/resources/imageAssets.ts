@@ -1,5 +1,5 @@
 import type { AssetEntry } from "../../../engine";
-import { svgSprite } from "../ui/manifest";
+import { svgAssets } from "../svgAssets";
 
 // The shell's pictures: every SVG under image/ is the sprite "image/<name>" (level list, modes,
 // results, hints). They carry no lettering, so each one also serves the language folders
@@ -9,20 +9,12 @@ const svgText = import.meta.glob<string>("./image*/**/*.svg", {
   import: "default",
   eager: true,
 });
-const svgUrl = import.meta.glob<string>("./image*/**/*.svg", {
-  query: "?url",
-  import: "default",
-  eager: true,
-});
 
 const LANGUAGE_FOLDERS = ["image_ft", "image_ko", "image_re"];
 
 /** The picture entries of the resources bundle, by asset path. */
 export function imageAssets(): Record<string, AssetEntry> {
-  const out: Record<string, AssetEntry> = {};
-  for (const [file, svg] of Object.entries(svgText)) {
-    out[file.replace(/^\.\//, "").replace(/\.svg$/, "")] = svgSprite(svgUrl[file], svg);
-  }
+  const out = svgAssets(svgText);
   for (const [path, entry] of Object.entries(out)) {
     if (!path.startsWith("image/")) continue;
     for (const folder of LANGUAGE_FOLDERS) out[`${folder}/${path.slice(6)}`] ??= entry;

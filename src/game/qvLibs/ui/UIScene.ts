@@ -1,0 +1,4 @@
+import { proxy } from "../proxy";
+
+/** The SDK's scene class. */
+export class UIScene extends proxy.UIScene {}

@@ -1,0 +1,284 @@
+import {
+  Animation,
+  AnimationClip,
+  asset,
+  type ComponentData,
+  Mask,
+  type NodeData,
+  node,
+  ref,
+  type SceneData,
+  Sprite,
+  SpriteFrame,
+  Widget,
+} from "../../../../engine";
+import { BaseLogic } from "../BaseLogic";
+import { SctarchTool_lv8 } from "../scratch/SctarchTool_lv8";
+import { clearToolCtrl_lv8 } from "./clearToolCtrl_lv8";
+import { damo } from "./damo";
+import { qinjieji } from "./qinjieji";
+import { shuazi } from "./shuazi";
+import { shuiguang } from "./shuiguang";
+import { vyt_Level8 } from "./vyt_Level8";
+
+// The living-room floor from above, in Canvas space (origin at the centre of the visible area, y up).
+// The carpet's body and every scratch layer share one 840 × 460 frame centred at CARPET; the tools
+// rest on its right within x 500, all a tablet shows, and wait off screen at x 820.
+export const CARPET = { x: -60, y: -20 };
+const BODY: [number, number] = [840, 460];
+
+/**
+ * Where a player's strokes pass, in the layers' frame: a dab at p tests the square p − (60, 60) …
+ * p − (10, 10), so each check cell sits 35 below and left of its point and a stroke through the
+ * point marks it. Seven columns by five rows: the dab's radius of 80 covers the body between them.
+ */
+export const STROKE_POINTS: readonly [number, number][] = [-170, -85, 0, 85, 170].flatMap((y) =>
+  [-360, -240, -120, 0, 120, 240, 360].map((x): [number, number] => [x, y]),
+);
+const CELL = 50;
+const CELL_SHIFT = 35;
+
+/** Share of cells each layer needs: the brush's layer more, so the suds spread to their full size. */
+const RATIO = { water: 0.8, detergent: 0.8, pad: 0.85, foam: 0.9 };
+
+const sprite = (art: string): ComponentData => ({
+  type: Sprite,
+  props: { spriteFrame: asset(`art/${art}`, SpriteFrame) },
+});
+const loop = (clip: AnimationClip, play = true): ComponentData => ({
+  type: Animation,
+  props: { clips: [clip], defaultClip: clip, playOnLoad: play },
+});
+
+function picture(
+  name: string,
+  art: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  more: Partial<NodeData> = {},
+) {
+  return node(name, {
+    x,
+    y,
+    width: w,
+    height: h,
+    ...more,
+    components: [sprite(art), ...(more.components ?? [])],
+  });
+}
+
+/** A looping clip that moves numeric properties of its node through the given values, evenly spaced. */
+function pulse(name: string, duration: number, tracks: Record<string, number[]>): AnimationClip {
+  return new AnimationClip(
+    name,
+    duration,
+    Object.entries(tracks).map(([prop, values]) => ({
+      path: "",
+      prop,
+      keys: values.map((value, i) => ({ time: (duration * i) / (values.length - 1), value })),
+    })),
+    "loop",
+  );
+}
+
+// The pad's ball turns and squashes while it works; the sprays flicker; the stars twinkle.
+const TUBA = pulse("tuba_ani", 0.6, { angle: [0, -120, -240, -360], scaleY: [1, 0.92, 1.04, 1] });
+const SPRAY = pulse("spray", 0.3, { scaleY: [1, 1.12, 0.94, 1], opacity: [255, 215, 240, 255] });
+const TWINKLE = pulse("twinkle", 0.9, { scale: [0.94, 1.05, 0.94], opacity: [170, 255, 170] });
+
+/**
+ * A scratch layer over the carpet: its picture (`art`, or what `more` holds) under a stencil, with a
+ * check cell below each stroke point.
+ */
+function layer(
+  path: string,
+  art: string | null,
+  ratio: number,
+  inverted: boolean,
+  at = CARPET,
+  more: NodeData[] = [],
+) {
+  const name = path.slice(path.lastIndexOf("/") + 1);
+  return node(
+    name,
+    {
+      ...at,
+      width: BODY[0],
+      height: BODY[1],
+      components: [
+        { type: SctarchTool_lv8, props: { completeRatio: ratio, checkPoint: ref(`${path}/checkpoint`) } },
+      ],
+    },
+    [
+      node(
+        "checkpoint",
+        {},
+        STROKE_POINTS.map(([x, y], i) =>
+          node(`c${i}`, { x: x - CELL_SHIFT, y: y - CELL_SHIFT, width: CELL, height: CELL }),
+        ),
+      ),
+      node(
+        "mask",
+        {
+          width: BODY[0],
+          height: BODY[1],
+          components: [{ type: Mask, props: { type: "stencil", inverted } }],
+        },
+        [...(art ? [picture("pic", art, 0, 0, ...BODY)] : []), ...more],
+      ),
+    ],
+  );
+}
+
+const FOAM = "Canvas/泡泡遮罩";
+const PAD_LAYER = `${FOAM}/mask/打沫遮罩`;
+/** Where the sprayer's and the pad's foam goes: under the foam layer, so the brush wipes it too. */
+const BLOBS = `${FOAM}/mask/泡泡`;
+const TOOL = ref("Canvas/tool");
+
+// Rest spots overlap the carpet's fringe a little, so that a tablet shows each tool whole.
+const REST: [number, number][] = [
+  [422, -20],
+  [440, -10],
+  [425, -30],
+  [415, -40],
+];
+const spots = (name: string, x?: number) =>
+  node(
+    name,
+    {},
+    REST.map(([rx, y], i) => node(`p${i}`, { x: x ?? rx, y })),
+  );
+
+// Each tool's picture has its grip at its centre, where the finger holds it; "range" is where it works.
+const tools = [
+  picture("shuiguang", "water_gun", 0, 0, 150, 130, {
+    active: false,
+    components: [{ type: shuiguang, props: { tool: TOOL, shuiceng: ref("Canvas/喷水遮罩") } }],
+    children: [
+      picture("penshui", "water_spray", -116, 19, 90, 60, { active: false, components: [loop(SPRAY)] }),
+      node("range", { x: -140, y: 20, width: 60, height: 60 }),
+    ],
+  }),
+  picture("qinjieji", "sprayer", 0, 0, 110, 170, {
+    active: false,
+    components: [
+      {
+        type: qinjieji,
+        props: {
+          tool: TOOL,
+          damo_mask: ref("Canvas/喷雾遮罩"),
+          paomo1: ref("Canvas/paomo_models/paomo1"),
+          mask: ref(BLOBS),
+        },
+      },
+    ],
+    children: [
+      picture("peng", "sprayer_mist", -101, 53, 100, 80, { active: false, components: [loop(SPRAY)] }),
+      node("range", { x: -125, y: 50, width: 60, height: 60 }),
+    ],
+  }),
+  picture("damo", "pad", 0, 0, 140, 140, {
+    active: false,
+    components: [
+      {
+        type: damo,
+        props: {
+          tool: TOOL,
+          damo_mask: ref(PAD_LAYER),
+          paomo1: ref("Canvas/paomo_models/paomo1"),
+          paomo2: ref("Canvas/paomo_models/paomo2"),
+          paomo3: ref("Canvas/paomo_models/paomo3"),
+          mask: ref(BLOBS),
+          damoqiu: ref("Canvas/tool/Node/damo/damoqiu"),
+        },
+      },
+    ],
+    children: [
+      picture("damoqiu", "pad_ball", -17, -17, 90, 90, { components: [loop(TUBA, false)] }),
+      node("range", { x: -17, y: -20, width: 80, height: 60 }),
+    ],
+  }),
+  picture("shuazi", "brush", 0, 0, 160, 120, {
+    active: false,
+    components: [
+      { type: shuazi, props: { tool: TOOL, paomo: ref(FOAM), ditang_wuzi: ref("Canvas/地毯污渍") } },
+    ],
+    children: [node("range", { x: -10, y: -35, width: 110, height: 40 })],
+  }),
+];
+
+const [bg, ...contract] = BaseLogic.sceneNodes(picture("bg", "bg", 0, 0, 1800, 750));
+
+export default {
+  roots: [
+    node(
+      "Canvas",
+      {
+        components: [
+          {
+            type: Widget,
+            props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
+          },
+          { type: vyt_Level8, props: { tool: TOOL } },
+        ],
+      },
+      [
+        bg,
+        // Child 3 is the loose dirt that goes first, child 0 the grey film that goes last.
+        picture("地毯", "carpet", CARPET.x, CARPET.y, 900, 480, {
+          children: ["dirt_0", "dirt_1", "dirt_2", "dirt_3"].map((art) => picture(art, art, 0, 0, ...BODY)),
+        }),
+        layer("Canvas/喷水遮罩", "water", RATIO.water, false),
+        layer("Canvas/喷雾遮罩", "mist", RATIO.detergent, false),
+        // The suds spread past the carpet's size, but only ever show on it.
+        node(
+          "地毯污渍",
+          {
+            ...CARPET,
+            width: BODY[0],
+            height: BODY[1],
+            components: [{ type: Mask, props: { type: "rect" } }],
+          },
+          [
+            picture("wuzi_rinse", "suds_rinse", 0, 0, 674, 437, { active: false }),
+            picture("wuzi_dirty", "suds_dirty", 0, 0, 674, 437, { active: false }),
+          ],
+        ),
+        // The brush wipes this layer's picture away: the pad's lather and every foam blob of the pass.
+        layer(FOAM, null, RATIO.foam, true, CARPET, [
+          layer(PAD_LAYER, "lather", RATIO.pad, false, { x: 0, y: 0 }),
+          node("泡泡"),
+        ]),
+        node("paomo_models", { active: false }, [
+          picture("paomo1", "foam_1", 0, 0, 70, 58),
+          picture("paomo2", "foam_2", 0, 0, 86, 70),
+          picture("paomo3", "foam_3", 0, 0, 86, 70),
+        ]),
+        picture("星星特效", "stars", CARPET.x, CARPET.y, 900, 520, { components: [loop(TWINKLE)] }),
+        node(
+          "tool",
+          {
+            components: [
+              {
+                type: clearToolCtrl_lv8,
+                props: {
+                  ditang: ref("Canvas/地毯"),
+                  ditang_wuzi: ref("Canvas/地毯污渍"),
+                  penshui_mask: ref("Canvas/喷水遮罩"),
+                  paomo_mask: ref(FOAM),
+                  damo_mask: ref(PAD_LAYER),
+                  ef_xingxing: ref("Canvas/星星特效"),
+                },
+              },
+            ],
+          },
+          [node("Pos", {}, [spots("startPos"), spots("readyPos", 820)]), node("Node", {}, tools)],
+        ),
+        ...contract,
+      ],
+    ),
+  ],
+} satisfies SceneData;
