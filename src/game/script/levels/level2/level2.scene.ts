@@ -1,0 +1,329 @@
+import {
+  Animation,
+  type AnimationClip,
+  asset,
+  type ComponentData,
+  Mask,
+  type NodeData,
+  node,
+  ref,
+  type SceneData,
+  Sprite,
+  SpriteFrame,
+  Widget,
+} from "../../../../engine";
+import { BaseLogic } from "../BaseLogic";
+import { clearToolCtrl } from "../clearToolCtrl";
+import { SctarchTool } from "../scratch/SctarchTool";
+import { brush } from "./brush";
+import { chaoWangCom } from "./chaoWangCom";
+import { drawCube } from "./drawCube";
+import { level2Clips } from "./level2Anims";
+import { shuiGuan } from "./shuiGuan";
+import { touchClickCom } from "./touchClickCom";
+import { vyt_Level2 } from "./vyt_Level2";
+
+// The backyard pool, in Canvas space (origin at the centre of the visible area, y up). The water,
+// the dirt and the stains share one 847 × 398 frame centred at POOL; its left 80 units are the
+// side wall "v", the floor "h" lies below the 80-unit back wall. Everything the player touches lies
+// within x ±500, the part a tablet shows. The frieze of the background has its tiles at
+// x −500 … 100 (pitch 100), y −292: the three gaps cover every other one, from −400 to 0.
+const POOL = { x: -50, y: 30 };
+const WATER: [number, number] = [847, 398];
+const DRAIN = { x: 0, y: -60 };
+const TOOLS_AT = { x: 410, y: -30 };
+const TOOLS_WAIT = { x: 900, y: -30 };
+const GAP_Y = -292;
+const CELL = 50;
+
+const clips = level2Clips(POOL.y);
+
+const sprite = (art: string): ComponentData => ({
+  type: Sprite,
+  props: { spriteFrame: asset(`art/${art}`, SpriteFrame) },
+});
+const anim = (c: AnimationClip, play = true): ComponentData => ({
+  type: Animation,
+  props: { clips: [c], defaultClip: c, playOnLoad: play },
+});
+
+function picture(
+  name: string,
+  art: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  more: Partial<NodeData> = {},
+) {
+  return node(name, {
+    x,
+    y,
+    width: w,
+    height: h,
+    ...more,
+    components: [sprite(art), ...(more.components ?? [])],
+  });
+}
+
+/** Check cells: 50 × 50 at each centre, in the layer's frame. */
+const cells = (centres: [number, number][]) =>
+  node(
+    "checkpoint",
+    {},
+    centres.map(([x, y], i) => node(`c${i}`, { x, y, width: CELL, height: CELL })),
+  );
+const around = (cx: number, cy: number, xs: number[], ys: number[]): [number, number][] =>
+  ys.flatMap((dy) => xs.map((dx): [number, number] => [cx + dx, cy + dy]));
+
+// Dirt blotches on the floor and the grime streak down the side wall, as dirt.svg draws them.
+const DIRT_CELLS = [
+  ...around(-220, 30, [-55, 0, 55], [-22, 22]),
+  ...around(80, -40, [-60, 0, 60], [-24, 24]),
+  ...around(250, 50, [-32, 32], [-20, 20]),
+  ...around(-60, -140, [-60, 0, 60], [0]),
+  ...around(-383.5, 0, [0], [-50, 10, 70, 130]),
+];
+// The waterline along the back wall and three rings on the floor, as stains.svg draws them.
+const STAIN_CELLS: [number, number][] = [
+  ...around(0, 150, [-300, -200, -100, 0, 100, 200, 300], [0]),
+  [-140, -100],
+  [180, -110],
+  [300, -20],
+];
+
+/** A scratch layer over the pool: its picture under an inverted stencil, so dabs wipe it away. */
+function layer(
+  name: string,
+  art: string,
+  ratio: number,
+  centres: [number, number][],
+  more: NodeData[] = [],
+  opacity = 255,
+) {
+  return node(
+    name,
+    {
+      ...POOL,
+      width: WATER[0],
+      height: WATER[1],
+      opacity,
+      components: [
+        { type: SctarchTool, props: { completeRatio: ratio, checkPoint: ref(`Canvas/${name}/checkpoint`) } },
+      ],
+    },
+    [
+      node(
+        "mask",
+        {
+          width: WATER[0],
+          height: WATER[1],
+          components: [{ type: Mask, props: { type: "stencil", inverted: true } }],
+        },
+        [picture("pic", art, 0, 0, ...WATER)],
+      ),
+      ...more,
+      cells(centres),
+    ],
+  );
+}
+
+const LEAVES: [string, number, number, number][] = [
+  ["leaf_1", -330, 70, 20],
+  ["leaf_2", -190, -60, -30],
+  ["leaf_3", -20, 110, 60],
+  ["leaf_1", 130, 20, -10],
+  ["leaf_2", -400, -120, 40],
+];
+
+// The brush turns a quarter about its bristles: in both forms the bristles ("range") sit at
+// (−54.5, 70.5) of the brush, so a form's picture hangs above and left of its origin.
+const BRISTLES = { x: -54.5, y: 70.5 };
+const brushForm = (name: string, foam: string, pose: Partial<NodeData>) =>
+  node(
+    name,
+    {
+      width: 130,
+      height: 170,
+      anchorX: 119.5 / 130,
+      anchorY: -45.5 / 170,
+      ...pose,
+      components: [sprite("brush")],
+    },
+    [
+      node("range", { ...BRISTLES, width: 110, height: 36 }),
+      picture(foam, "foam", BRISTLES.x, BRISTLES.y - 8, 150, 64, { components: [anim(clips.foam)] }),
+    ],
+  );
+
+const tools = [
+  picture("chaoWang", "net", 0, 0, 170, 340, {
+    active: false,
+    components: [
+      anim(clips.chaoWang, false),
+      {
+        type: chaoWangCom,
+        props: {
+          leafList: ref("Canvas/div_yeZi"),
+          ef_shuibowen: ref("Canvas/ef_shuibowen"),
+          ef_pos: ref("Canvas/ef_pos"),
+        },
+      },
+    ],
+    children: [
+      node("range", { y: -110, width: 130, height: 70 }),
+      picture("yez", "net_mesh", 0, -110, 136, 76),
+    ],
+  }),
+  picture("shouTao", "glove", 0, 0, 120, 150, { active: false }),
+  // Its own rect spans both forms, so the brush can be picked up either way.
+  node(
+    "brush",
+    {
+      active: false,
+      width: 210,
+      height: 210,
+      anchorX: 199.5 / 210,
+      anchorY: -5.5 / 210,
+      components: [
+        { type: brush, props: { dirty: ref("Canvas/dirty"), waterDirty: ref("Canvas/waterDirty") } },
+      ],
+    },
+    [
+      brushForm("shuaZi", "ani_paoMo", {}),
+      brushForm("shuaZi1", "ani_paoMo1", { active: false, x: 16, y: 125, angle: 90 }),
+    ],
+  ),
+  picture("shuiGuan", "hose", 0, 0, 160, 160, {
+    active: false,
+    components: [
+      {
+        type: shuiGuan,
+        props: { waterDirty: ref("Canvas/waterDirty"), ef_BlingBling: ref("Canvas/ef_BlingBling") },
+      },
+    ],
+    children: [
+      node("range", { x: -125, y: -125, width: 100, height: 100 }),
+      picture("ef_penShui", "spray", -119, -119, 130, 130, { components: [anim(clips.spray)] }),
+    ],
+  }),
+  picture("youYongQuan", "ring", 0, 0, 150, 150, { active: false }),
+];
+
+const GAPS = { gap_shell: -400, gap_star: -200, gap_fish: 0 };
+const gap = (name: keyof typeof GAPS) => picture(name, name, GAPS[name], GAP_Y, 96, 96);
+const gapRef = (name: keyof typeof GAPS) => ref(`Canvas/div_cube/${name}`);
+const tile = (
+  kind: string,
+  x: number,
+  y: number,
+  angle: number,
+  own: (keyof typeof GAPS)[],
+  other: (keyof typeof GAPS)[],
+) =>
+  picture(`cube_${kind}`, `tile_${kind}`, x, y, 96, 96, {
+    angle,
+    components: [{ type: drawCube, props: { targetList: own.map(gapRef), targetListSo: other.map(gapRef) } }],
+  });
+
+const [bg, ...contract] = BaseLogic.sceneNodes(picture("bg", "bg", 0, 0, 1800, 750));
+
+export default {
+  roots: [
+    node(
+      "Canvas",
+      {
+        components: [
+          {
+            type: Widget,
+            props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
+          },
+          {
+            type: vyt_Level2,
+            props: {
+              waterLong: ref("Canvas/waterLong"),
+              waterLongef: ref("Canvas/waterLongef"),
+              cleatWater: ref("Canvas/cleatWater"),
+              water: ref("Canvas/water"),
+              div_xuanWo: ref("Canvas/div_xuanWo"),
+            },
+          },
+        ],
+      },
+      [
+        bg,
+        picture("pool", "pool", POOL.x, POOL.y, 907, 458),
+        layer("dirty", "dirt", 0.9, DIRT_CELLS, [
+          node("h", { x: 0, y: -40, width: 687, height: 318 }),
+          node("v", { x: -383.5, y: 0, width: 80, height: WATER[1] }),
+        ]),
+        // The stains show only as the dirt comes off.
+        layer("waterDirty", "stains", 0.9, STAIN_CELLS, [], 0),
+        picture("cleatWater", "water_clean", POOL.x, POOL.y, ...WATER, {
+          active: false,
+          components: [anim(clips.fill, false)],
+        }),
+        picture("water", "water_dirty", POOL.x, POOL.y, ...WATER, {
+          components: [{ type: Animation, props: { clips: [clips.water01, clips.water01Up] } }],
+        }),
+        picture("div_xuanWo", "vortex", POOL.x + DRAIN.x, POOL.y + DRAIN.y, 160, 100, {
+          active: false,
+          components: [anim(clips.vortex)],
+        }),
+        node("ef_pos"),
+        node(
+          "div_yeZi",
+          {},
+          LEAVES.map(([art, x, y, angle], i) => picture(`yeZi${i}`, art, x, y, 70, 46, { angle })),
+        ),
+        node(
+          "div_saiZi",
+          {
+            x: POOL.x + DRAIN.x,
+            y: POOL.y + DRAIN.y,
+            components: [
+              {
+                type: touchClickCom,
+                props: {
+                  saiZi: ref("Canvas/div_saiZi/saiZi"),
+                  div_xuanWo: ref("Canvas/div_xuanWo"),
+                  water: ref("Canvas/water"),
+                },
+              },
+            ],
+          },
+          [node("rect", { width: 80, height: 80 }), picture("saiZi", "plug", 0, 0, 76, 76)],
+        ),
+        // On the back coping between the HUD's home button and its clock, whatever the screen's shape.
+        picture("waterLongef", "faucet_water", -362, 234, 36, 110, {
+          active: false,
+          components: [anim(clips.stream)],
+        }),
+        picture("waterLong", "faucet", -290, 292, 180, 130),
+        node("div_cube", {}, [
+          gap("gap_shell"),
+          gap("gap_star"),
+          gap("gap_fish"),
+          tile("star", 150, -262, 10, ["gap_star"], ["gap_shell", "gap_fish"]),
+          tile("shell", 255, -322, -8, ["gap_shell"], ["gap_fish", "gap_star"]),
+          tile("fish", 355, -255, 14, ["gap_fish"], ["gap_shell", "gap_star"]),
+          // A tile of another frieze: it fills any gap, never exactly.
+          tile("flower", 440, -325, -12, [], ["gap_shell", "gap_fish", "gap_star"]),
+        ]),
+        node("tool", { components: [{ type: clearToolCtrl }] }, [
+          node("Node", {}, tools),
+          node("Pos", {}, [node("startPos", TOOLS_AT), node("readyPos", TOOLS_WAIT)]),
+        ]),
+        picture("ef_BlingBling", "sparkle", POOL.x, POOL.y, 600, 320, {
+          active: false,
+          components: [anim(clips.sparkle)],
+        }),
+        picture("ef_shuibowen", "ripple", 0, 0, 170, 64, {
+          active: false,
+          components: [anim(clips.ripple, false)],
+        }),
+        ...contract,
+      ],
+    ),
+  ],
+} satisfies SceneData;
