@@ -1,38 +1,15 @@
-import { mkdirSync } from "node:fs";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { PageRect } from "../src/engine/platform/inspector";
-import { launchChromium, serveDir } from "./browser.mjs";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { drag, openPage, rect, useBrowser } from "./page";
 
 const WINDOWS = [
   { name: "phone", width: 1334, height: 750, deviceScaleFactor: 1 },
   { name: "tablet", width: 1024, height: 768, deviceScaleFactor: 2 },
 ];
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDir>>;
+const env = useBrowser();
 
-beforeAll(async () => {
-  server = await serveDir("dist");
-  browser = await launchChromium();
-  mkdirSync("test-results", { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const rect = (page: Page, path: string) =>
-  page.evaluate((p) => window.__inspect!.rect(p), path) as Promise<PageRect>;
 const position = (page: Page, path: string) => page.evaluate((p) => window.__inspect!.position(p), path);
-
-/** Presses at `from`, moves in small steps through `to`, releases there: real mouse events. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 24 });
-  await page.mouse.up();
-}
 
 /** The colour the page canvas shows at a CSS point. */
 function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
@@ -48,29 +25,34 @@ function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
 
 describe.each(WINDOWS)("the demo in a $name window ($width×$height)", (win) => {
   it("snaps the dragged mug into its slot, wipes the mask and counts presses, with no console error", async () => {
-    const context = await browser.newContext({
-      viewport: { width: win.width, height: win.height },
-      deviceScaleFactor: win.deviceScaleFactor,
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("console", (m) => {
-      if (m.type() === "error") errors.push(m.text());
-    });
-    page.on("pageerror", (e) => errors.push(e.message));
+    const { page, context, errors, shot } = await openPage(env.browser(), win, "demo");
     try {
-      await page.goto(`${server.url}/?demo=1&inspect=1`);
+      await page.goto(`${env.url()}/?demo=1&inspect=1`);
       await page.waitForFunction(() => window.__inspect?.scene() === "demo" && window.__inspect.frame() > 10);
 
       const slot = await rect(page, "Canvas/Slot");
       const mug = await rect(page, "Canvas/Mug");
       expect(await position(page, "Canvas/Mug")).not.toEqual(await position(page, "Canvas/Slot"));
-      await drag(page, { x: mug.centerX, y: mug.centerY }, { x: slot.centerX + 25, y: slot.centerY - 15 });
+      await drag(
+        page,
+        [
+          { x: mug.centerX, y: mug.centerY },
+          { x: slot.centerX + 25, y: slot.centerY - 15 },
+        ],
+        24,
+      );
       await expect.poll(() => position(page, "Canvas/Mug")).toEqual(await position(page, "Canvas/Slot"));
 
       const wipe = await rect(page, "Canvas/WipeMask");
       const y = wipe.centerY;
-      await drag(page, { x: wipe.left + 20, y }, { x: wipe.left + wipe.width - 20, y });
+      await drag(
+        page,
+        [
+          { x: wipe.left + 20, y },
+          { x: wipe.left + wipe.width - 20, y },
+        ],
+        24,
+      );
       const dabs = await page.evaluate(() => window.__inspect!.stencilShapes("Canvas/WipeMask"));
       expect(dabs).toBeGreaterThan(10);
 
@@ -90,7 +72,7 @@ describe.each(WINDOWS)("the demo in a $name window ($width×$height)", (win) => 
       );
       expect(Math.max(Math.abs(r - 0xff), Math.abs(g - 0x7b), Math.abs(b - 0x6b))).toBeLessThan(16);
 
-      await page.screenshot({ path: `test-results/demo-${win.name}.png` });
+      await shot("end");
       expect(errors).toEqual([]);
     } finally {
       await context.close();

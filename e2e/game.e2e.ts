@@ -1,8 +1,5 @@
-import { mkdirSync } from "node:fs";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { PageRect } from "../src/engine/platform/inspector";
-import { launchChromium, serveDir } from "./browser.mjs";
+import { describe, expect, it } from "vitest";
+import { ask, centre, click, drag, openPage, rect, shown, until, useBrowser } from "./page";
 
 // The game from its loading bar to a won level and back home, with real pointer events. The test
 // level (?fixture=1) stands first in the first mode's list.
@@ -15,58 +12,13 @@ const LIST = "UIManager/view/GameSelectUI";
 const HUD = "UIManager/view/GamePlayUI";
 const LEVEL = 45;
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDir>>;
-
-beforeAll(async () => {
-  server = await serveDir(process.env.GAME_DIST ?? "dist");
-  browser = await launchChromium();
-  mkdirSync("test-results", { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const ask = <T>(page: Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([f, a]) => (window.__inspect as any)?.[f as string]?.(...(a as unknown[])),
-    [fn, args],
-  ) as Promise<T>;
-const shown = (page: Page, path: string) => ask<boolean | null>(page, "active", path);
-const until = (what: () => Promise<unknown>, timeout = 20000) =>
-  expect.poll(what, { timeout, interval: 100 }).toBeTruthy();
-
-async function click(page: Page, path: string): Promise<void> {
-  await until(() => shown(page, path));
-  // Let a dialog's pop-in settle, so the point stays on the button.
-  await page.waitForTimeout(350);
-  const r = await ask<PageRect>(page, "rect", path);
-  await page.mouse.click(r.centerX, r.centerY);
-}
-
-async function drag(page: Page, from: PageRect, to: PageRect): Promise<void> {
-  await page.mouse.move(from.centerX, from.centerY);
-  await page.mouse.down();
-  await page.mouse.move(to.centerX, to.centerY, { steps: 30 });
-  await page.mouse.up();
-}
+const env = useBrowser();
 
 describe.each(WINDOWS)("the game in a $name window ($width×$height)", (win) => {
   it("starts, switches language, opens settings and plays the test level to its win screen", async () => {
-    const context = await browser.newContext({
-      viewport: { width: win.width, height: win.height },
-      deviceScaleFactor: win.deviceScaleFactor,
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("console", (m) => {
-      if (m.type() === "error") errors.push(m.text());
-    });
-    page.on("pageerror", (e) => errors.push(e.message));
-    const shot = (name: string) => page.screenshot({ path: `test-results/game-${win.name}-${name}.png` });
+    const { page, context, errors, shot } = await openPage(env.browser(), win, "game");
     try {
-      await page.goto(`${server.url}/?inspect=1&fixture=1`);
+      await page.goto(`${env.url()}/?inspect=1&fixture=1`);
       await until(() => ask(page, "scene"));
       expect(await ask(page, "scene")).toBe("startScene");
 
@@ -101,8 +53,8 @@ describe.each(WINDOWS)("the game in a $name window ($width×$height)", (win) => 
 
       await drag(
         page,
-        await ask<PageRect>(page, "rect", "Canvas/item"),
-        await ask<PageRect>(page, "rect", "Canvas/slot"),
+        [centre(await rect(page, "Canvas/item")), centre(await rect(page, "Canvas/slot"))],
+        30,
       );
       await click(page, "UIManager/pop/FiveStarView/panel/btnCancel");
       await until(() => shown(page, "UIManager/pop/GameWinUI"));

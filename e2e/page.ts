@@ -1,0 +1,93 @@
+import { mkdirSync } from "node:fs";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, expect } from "vitest";
+import type { PageRect } from "../src/engine/platform/inspector";
+import { launchChromium, serveDir } from "./browser.mjs";
+
+// What the browser tests share: the served build and Chromium, a page that records console errors,
+// and questions to the read-only inspector (`?inspect=1`).
+
+export interface WindowShape {
+  name: string;
+  width: number;
+  height: number;
+  deviceScaleFactor: number;
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Serves the build (GAME_DIST or dist/) and starts Chromium for the file's tests. */
+export function useBrowser(): { browser(): Browser; url(): string } {
+  let browser: Browser;
+  let server: Awaited<ReturnType<typeof serveDir>>;
+  beforeAll(async () => {
+    server = await serveDir(process.env.GAME_DIST ?? "dist");
+    browser = await launchChromium();
+    mkdirSync("test-results", { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return { browser: () => browser, url: () => server.url };
+}
+
+export interface OpenPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and page errors so far. */
+  errors: string[];
+  /** Saves a screenshot as test-results/<prefix>-<window>-<name>.png. */
+  shot(name: string): Promise<Buffer>;
+}
+
+/** A fresh page in a window of the given shape that records every console and page error. */
+export async function openPage(browser: Browser, win: WindowShape, prefix: string): Promise<OpenPage> {
+  const context = await browser.newContext({
+    viewport: { width: win.width, height: win.height },
+    deviceScaleFactor: win.deviceScaleFactor,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  page.on("pageerror", (e) => errors.push(e.message));
+  const shot = (name: string) => page.screenshot({ path: `test-results/${prefix}-${win.name}-${name}.png` });
+  return { page, context, errors, shot };
+}
+
+/** Calls one of the inspector's read-only functions in the page. */
+export const ask = <T>(page: Page, fn: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([f, a]) => (window.__inspect as any)?.[f as string]?.(...(a as unknown[])),
+    [fn, args],
+  ) as Promise<T>;
+
+export const rect = (page: Page, path: string) => ask<PageRect>(page, "rect", path);
+export const shown = (page: Page, path: string) => ask<boolean | null>(page, "active", path);
+export const centre = (r: PageRect): Point => ({ x: r.centerX, y: r.centerY });
+
+/** Polls until `what` gives something truthy. */
+export const until = (what: () => Promise<unknown>, timeout = 20000) =>
+  expect.poll(what, { timeout, interval: 100 }).toBeTruthy();
+
+/** Clicks a node once it is shown, after its screen's or dialog's entrance has settled. */
+export async function click(page: Page, path: string, settleMs = 500): Promise<void> {
+  await until(() => shown(page, path));
+  await page.waitForTimeout(settleMs);
+  await page.mouse.click(...xy(centre(await rect(page, path))));
+}
+
+/** Presses at the first point, moves through the others in small steps, releases at the last. */
+export async function drag(page: Page, points: Point[], steps = 12): Promise<void> {
+  await page.mouse.move(...xy(points[0]));
+  await page.mouse.down();
+  for (const p of points.slice(1)) await page.mouse.move(p.x, p.y, { steps });
+  await page.mouse.up();
+}
+
+const xy = (p: Point): [number, number] => [p.x, p.y];
