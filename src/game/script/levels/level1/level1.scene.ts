@@ -9,9 +9,9 @@ import {
   type SceneData,
   Sprite,
   SpriteFrame,
-  Widget,
 } from "../../../../engine";
 import { BaseLogic } from "../BaseLogic";
+import { FILL_VISIBLE } from "../levelScene";
 import { Item_Lv1 } from "../tags/Item_Lv1";
 import { SHARED_SLOT, TRASH, vyt_Level1 } from "./vyt_Level1";
 import { zhiCom } from "./zhiCom";
@@ -144,13 +144,7 @@ export default {
     node(
       "Canvas",
       {
-        components: [
-          {
-            type: Widget,
-            props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
-          },
-          { type: vyt_Level1 },
-        ],
+        components: [FILL_VISIBLE, { type: vyt_Level1 }],
       },
       [
         bg,

@@ -1,19 +1,7 @@
-import {
-  Animation,
-  type AnimationClip,
-  asset,
-  type ComponentData,
-  Mask,
-  type NodeData,
-  node,
-  ref,
-  type SceneData,
-  Sprite,
-  SpriteFrame,
-  Widget,
-} from "../../../../engine";
+import { Animation, Mask, type NodeData, node, ref, type SceneData } from "../../../../engine";
 import { BaseLogic } from "../BaseLogic";
 import { clearToolCtrl } from "../clearToolCtrl";
+import { FILL_VISIBLE, picture, playClip, spriteOf } from "../levelScene";
 import { SctarchTool } from "../scratch/SctarchTool";
 import { brush } from "./brush";
 import { chaoWangCom } from "./chaoWangCom";
@@ -37,34 +25,6 @@ const GAP_Y = -292;
 const CELL = 50;
 
 const clips = level2Clips(POOL.y);
-
-const sprite = (art: string): ComponentData => ({
-  type: Sprite,
-  props: { spriteFrame: asset(`art/${art}`, SpriteFrame) },
-});
-const anim = (c: AnimationClip, play = true): ComponentData => ({
-  type: Animation,
-  props: { clips: [c], defaultClip: c, playOnLoad: play },
-});
-
-function picture(
-  name: string,
-  art: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  more: Partial<NodeData> = {},
-) {
-  return node(name, {
-    x,
-    y,
-    width: w,
-    height: h,
-    ...more,
-    components: [sprite(art), ...(more.components ?? [])],
-  });
-}
 
 /** Check cells: 50 × 50 at each centre, in the layer's frame. */
 const cells = (centres: [number, number][]) =>
@@ -148,11 +108,11 @@ const brushForm = (name: string, foam: string, pose: Partial<NodeData>) =>
       anchorX: 119.5 / 130,
       anchorY: -45.5 / 170,
       ...pose,
-      components: [sprite("brush")],
+      components: [spriteOf("brush")],
     },
     [
       node("range", { ...BRISTLES, width: 110, height: 36 }),
-      picture(foam, "foam", BRISTLES.x, BRISTLES.y - 8, 150, 64, { components: [anim(clips.foam)] }),
+      picture(foam, "foam", BRISTLES.x, BRISTLES.y - 8, 150, 64, { components: [playClip(clips.foam)] }),
     ],
   );
 
@@ -160,7 +120,7 @@ const tools = [
   picture("chaoWang", "net", 0, 0, 170, 340, {
     active: false,
     components: [
-      anim(clips.chaoWang, false),
+      playClip(clips.chaoWang, false),
       {
         type: chaoWangCom,
         props: {
@@ -204,7 +164,7 @@ const tools = [
     ],
     children: [
       node("range", { x: -125, y: -125, width: 100, height: 100 }),
-      picture("ef_penShui", "spray", -119, -119, 130, 130, { components: [anim(clips.spray)] }),
+      picture("ef_penShui", "spray", -119, -119, 130, 130, { components: [playClip(clips.spray)] }),
     ],
   }),
   picture("youYongQuan", "ring", 0, 0, 150, 150, { active: false }),
@@ -234,10 +194,7 @@ export default {
       "Canvas",
       {
         components: [
-          {
-            type: Widget,
-            props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
-          },
+          FILL_VISIBLE,
           {
             type: vyt_Level2,
             props: {
@@ -261,14 +218,14 @@ export default {
         layer("waterDirty", "stains", 0.9, STAIN_CELLS, [], 0),
         picture("cleatWater", "water_clean", POOL.x, POOL.y, ...WATER, {
           active: false,
-          components: [anim(clips.fill, false)],
+          components: [playClip(clips.fill, false)],
         }),
         picture("water", "water_dirty", POOL.x, POOL.y, ...WATER, {
           components: [{ type: Animation, props: { clips: [clips.water01, clips.water01Up] } }],
         }),
         picture("div_xuanWo", "vortex", POOL.x + DRAIN.x, POOL.y + DRAIN.y, 160, 100, {
           active: false,
-          components: [anim(clips.vortex)],
+          components: [playClip(clips.vortex)],
         }),
         node("ef_pos"),
         node(
@@ -297,7 +254,7 @@ export default {
         // On the back coping between the HUD's home button and its clock, whatever the screen's shape.
         picture("waterLongef", "faucet_water", -362, 234, 36, 110, {
           active: false,
-          components: [anim(clips.stream)],
+          components: [playClip(clips.stream)],
         }),
         picture("waterLong", "faucet", -290, 292, 180, 130),
         node("div_cube", {}, [
@@ -316,11 +273,11 @@ export default {
         ]),
         picture("ef_BlingBling", "sparkle", POOL.x, POOL.y, 600, 320, {
           active: false,
-          components: [anim(clips.sparkle)],
+          components: [playClip(clips.sparkle)],
         }),
         picture("ef_shuibowen", "ripple", 0, 0, 170, 64, {
           active: false,
-          components: [anim(clips.ripple, false)],
+          components: [playClip(clips.ripple, false)],
         }),
         ...contract,
       ],

@@ -9,19 +9,16 @@ import {
   SkeletonData,
   Sprite,
   SpriteFrame,
-  Widget,
 } from "../../../../engine";
 import { BaseLogic } from "../BaseLogic";
+import { FILL_VISIBLE } from "../levelScene";
 import { Item_lv4 } from "../tags/Item_lv4";
 import { vyt_Level4 } from "./vyt_Level4";
 
 type Fields = Omit<NodeData, "name" | "children">;
 
 /** The Canvas covers the visible area. */
-const FULL = {
-  type: Widget,
-  props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
-};
+const FULL = FILL_VISIBLE;
 
 /** A node drawn with the picture art/<art>, sized by the picture. */
 const pic = (name: string, art: string, fields: Fields = {}, children: NodeData[] = []): NodeData =>

@@ -1,14 +1,6 @@
-import {
-  asset,
-  type NodeData,
-  node,
-  ref,
-  type SceneData,
-  Sprite,
-  SpriteFrame,
-  Widget,
-} from "../../../../engine";
+import { asset, type NodeData, node, ref, type SceneData, Sprite, SpriteFrame } from "../../../../engine";
 import { BaseLogic } from "../BaseLogic";
+import { FILL_VISIBLE } from "../levelScene";
 import { Item_lv6 } from "../tags/Item_lv6";
 import { vyt_Level6 } from "./vyt_Level6";
 
@@ -102,10 +94,7 @@ const canvas = node(
   "Canvas",
   {
     components: [
-      {
-        type: Widget,
-        props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
-      },
+      FILL_VISIBLE,
       {
         type: vyt_Level6,
         props: {

@@ -1,18 +1,6 @@
-import {
-  Animation,
-  AnimationClip,
-  asset,
-  type ComponentData,
-  Mask,
-  type NodeData,
-  node,
-  ref,
-  type SceneData,
-  Sprite,
-  SpriteFrame,
-  Widget,
-} from "../../../../engine";
+import { AnimationClip, Mask, type NodeData, node, ref, type SceneData } from "../../../../engine";
 import { BaseLogic } from "../BaseLogic";
+import { FILL_VISIBLE, picture, playClip } from "../levelScene";
 import { SctarchTool_lv8 } from "../scratch/SctarchTool_lv8";
 import { clearToolCtrl_lv8 } from "./clearToolCtrl_lv8";
 import { damo } from "./damo";
@@ -40,34 +28,6 @@ const CELL_SHIFT = 35;
 
 /** Share of cells each layer needs: the brush's layer more, so the suds spread to their full size. */
 const RATIO = { water: 0.8, detergent: 0.8, pad: 0.85, foam: 0.9 };
-
-const sprite = (art: string): ComponentData => ({
-  type: Sprite,
-  props: { spriteFrame: asset(`art/${art}`, SpriteFrame) },
-});
-const loop = (clip: AnimationClip, play = true): ComponentData => ({
-  type: Animation,
-  props: { clips: [clip], defaultClip: clip, playOnLoad: play },
-});
-
-function picture(
-  name: string,
-  art: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  more: Partial<NodeData> = {},
-) {
-  return node(name, {
-    x,
-    y,
-    width: w,
-    height: h,
-    ...more,
-    components: [sprite(art), ...(more.components ?? [])],
-  });
-}
 
 /** A looping clip that moves numeric properties of its node through the given values, evenly spaced. */
 function pulse(name: string, duration: number, tracks: Record<string, number[]>): AnimationClip {
@@ -158,7 +118,7 @@ const tools = [
     active: false,
     components: [{ type: shuiguang, props: { tool: TOOL, shuiceng: ref("Canvas/喷水遮罩") } }],
     children: [
-      picture("penshui", "water_spray", -116, 19, 90, 60, { active: false, components: [loop(SPRAY)] }),
+      picture("penshui", "water_spray", -116, 19, 90, 60, { active: false, components: [playClip(SPRAY)] }),
       node("range", { x: -140, y: 20, width: 60, height: 60 }),
     ],
   }),
@@ -176,7 +136,7 @@ const tools = [
       },
     ],
     children: [
-      picture("peng", "sprayer_mist", -101, 53, 100, 80, { active: false, components: [loop(SPRAY)] }),
+      picture("peng", "sprayer_mist", -101, 53, 100, 80, { active: false, components: [playClip(SPRAY)] }),
       node("range", { x: -125, y: 50, width: 60, height: 60 }),
     ],
   }),
@@ -197,7 +157,7 @@ const tools = [
       },
     ],
     children: [
-      picture("damoqiu", "pad_ball", -17, -17, 90, 90, { components: [loop(TUBA, false)] }),
+      picture("damoqiu", "pad_ball", -17, -17, 90, 90, { components: [playClip(TUBA, false)] }),
       node("range", { x: -17, y: -20, width: 80, height: 60 }),
     ],
   }),
@@ -217,13 +177,7 @@ export default {
     node(
       "Canvas",
       {
-        components: [
-          {
-            type: Widget,
-            props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
-          },
-          { type: vyt_Level8, props: { tool: TOOL } },
-        ],
+        components: [FILL_VISIBLE, { type: vyt_Level8, props: { tool: TOOL } }],
       },
       [
         bg,
@@ -257,7 +211,7 @@ export default {
           picture("paomo2", "foam_2", 0, 0, 86, 70),
           picture("paomo3", "foam_3", 0, 0, 86, 70),
         ]),
-        picture("星星特效", "stars", CARPET.x, CARPET.y, 900, 520, { components: [loop(TWINKLE)] }),
+        picture("星星特效", "stars", CARPET.x, CARPET.y, 900, 520, { components: [playClip(TWINKLE)] }),
         node(
           "tool",
           {
