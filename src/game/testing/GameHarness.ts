@@ -197,6 +197,14 @@ export class GameHarness {
     await this.tap(this.node(UIConst.UI_FIVE_STAR, "panel/btnCancel"), 0.5);
   }
 
+  /** After a win: through the three-star view when it opens, to the win screen, and back home by its button. */
+  async winToHome(): Promise<void> {
+    await this.passFiveStar();
+    await this.until(() => this.winScreenShown(), 5, "the win screen");
+    await this.tap(this.node(UIConst.UI_WIN, "panel/btnBack"), 1);
+    await this.until(() => this.isShown(UIConst.UI_HOME), 5, "the home screen");
+  }
+
   /** Renders what the player sees now to a PNG file (for looking at a screen). */
   async shoot(file: string): Promise<void> {
     setRenderPlatform(nodeRenderPlatform);

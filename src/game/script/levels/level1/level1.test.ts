@@ -68,10 +68,7 @@ async function expectWin(stars: number): Promise<void> {
   expect(blocked()).toBe(true);
   await settle(1.2);
   expect(g.storedStars(ID)).toBe(stars);
-  await g.passFiveStar();
-  await g.until(() => g.winScreenShown(), 5, "the win screen");
-  await g.tap(g.node(UIConst.UI_WIN, "panel/btnBack"), 1);
-  await g.until(() => g.isShown(UIConst.UI_HOME), 5, "the home screen");
+  await g.winToHome();
 }
 
 // One boot for the file: the runs follow each other, so the stored stars only climb (0, 1, 2, then 3).

@@ -151,10 +151,7 @@ async function fill(): Promise<void> {
 async function expectWin(stars: number): Promise<void> {
   await settle(1.6);
   expect(g.storedStars(ID)).toBe(stars);
-  await g.passFiveStar();
-  await g.until(() => g.winScreenShown(), 5, "the win screen");
-  await g.tap(g.node(UIConst.UI_WIN, "panel/btnBack"), 1);
-  await g.until(() => g.isShown(UIConst.UI_HOME), 5, "the home screen");
+  await g.winToHome();
 }
 
 /** Net, drain, brush and hose, up to the fifth tool; `handsOut` runs at stage 2, before the drain. */

@@ -81,10 +81,7 @@ async function expectWin(stars: number, stored: number): Promise<void> {
   expect(boiling()).toBe(false);
   expect(level().star).toBe(stars);
   expect(g.storedStars(ID)).toBe(stored);
-  await g.passFiveStar();
-  await g.until(() => g.winScreenShown(), 5, "the win screen");
-  await g.tap(g.node(UIConst.UI_WIN, "panel/btnBack"), 1);
-  await g.until(() => g.isShown(UIConst.UI_HOME), 5, "the home screen");
+  await g.winToHome();
 }
 
 // One boot for the file: the runs follow each other, so the stored stars only climb (1, 2, then 3).

@@ -79,10 +79,7 @@ async function expectWin(): Promise<void> {
   expect(at("星星特效").active).toBe(true);
   await settle(1.2);
   expect(g.storedStars(ID)).toBe(3);
-  await g.passFiveStar();
-  await g.until(() => g.winScreenShown(), 5, "the win screen");
-  await g.tap(g.node(UIConst.UI_WIN, "panel/btnBack"), 1);
-  await g.until(() => g.isShown(UIConst.UI_HOME), 5, "the home screen");
+  await g.winToHome();
   // Back home, the game may offer its add-to-desktop panel; the player closes it.
   const windows = director.getScene()?.getChildByName("UIRoot")?.children ?? [];
   const offer = windows.flatMap((w) => w.children).find((p) => p.name === "AddDeskView");
