@@ -82,7 +82,7 @@ export function bowl(
 /** A row of items that slides sideways inside its masked view, which spans the screen less `margin` each side. */
 export function slidingRow(
   name: string,
-  o: { y: number; height: number; margin: number; spacing: number },
+  o: { y: number; height: number; margin: number; spacing: number; marginLeft?: number },
 ): NodeData {
   return node(
     name,
@@ -90,7 +90,7 @@ export function slidingRow(
       y: o.y,
       height: o.height,
       components: [
-        pin({ left: o.margin, right: o.margin }),
+        pin({ left: o.marginLeft ?? o.margin, right: o.margin }),
         { type: Mask, props: { type: "rect" } },
         { type: ScrollView, props: { content: ref(`${name}/content`), vertical: false } },
       ],

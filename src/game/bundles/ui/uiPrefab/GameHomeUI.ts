@@ -132,7 +132,14 @@ const title = node("title", { y: 222 }, [
   }),
 ]);
 
-const modes: NodeData = slidingRow("listSort", { y: 22, height: 350, margin: 30, spacing: 34 });
+// The home state's follow button stands at the left edge, half way up: the row starts right of it.
+const modes: NodeData = slidingRow("listSort", {
+  y: 22,
+  height: 350,
+  margin: 30,
+  marginLeft: 165,
+  spacing: 34,
+});
 
 const bottomLeft = corner("bottomLeft", 420, 200, { bottom: 0, left: 20 }, [
   dog(-90, 10),

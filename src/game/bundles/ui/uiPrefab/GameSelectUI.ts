@@ -42,7 +42,8 @@ const levelItem = sprite(
 
 const dot = sprite("item_quan", "common/dot", {}, [sprite("gou", "common/tick", { x: 4, y: 6, scale: 0.7 })]);
 
-const list = slidingRow("listLevel", { y: 26, height: 330, margin: 24, spacing: 26 });
+// The home state's follow button stands at the left edge, half way up: the row starts right of it.
+const list = slidingRow("listLevel", { y: 26, height: 330, margin: 24, marginLeft: 165, spacing: 26 });
 
 // The dots never scroll: the row is only as wide as the mode's levels.
 const dots = node(
