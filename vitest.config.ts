@@ -6,5 +6,7 @@ export default defineConfig({
     environment: "node",
     pool: "threads",
     testTimeout: 30000,
+    // The game logs as it plays; keep the output of tests that pass out of the report.
+    silent: "passed-only",
   },
 });
