@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, expect } from "vitest";
-import type { PageRect } from "../src/engine/platform/inspector";
+import type { PageRect } from "../src/engine/platform/pageProbe";
 import { launchChromium, serveDir } from "./browser.mjs";
 
 // What the browser tests share: the served build and Chromium, a page that records console errors,

@@ -59,7 +59,7 @@ export {
   designToCss,
 } from "./platform/browserInput";
 export { BrowserStorage } from "./platform/browserStorage";
-export { type Inspector, type InspectorHost, installInspector, type PageRect } from "./platform/inspector";
+export { type Inspector, type InspectorHost, installInspector, type PageRect } from "./platform/pageProbe";
 export {
   type DrawContext,
   type DrawFn,

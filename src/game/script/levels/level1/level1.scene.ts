@@ -11,7 +11,7 @@ import {
   SpriteFrame,
 } from "../../../../engine";
 import { BaseLogic } from "../BaseLogic";
-import { FILL_VISIBLE } from "../levelScene";
+import { FILL_VISIBLE, picture, spriteOf } from "../levelScene";
 import { Item_Lv1 } from "../tags/Item_Lv1";
 import { SHARED_SLOT, TRASH, vyt_Level1 } from "./vyt_Level1";
 import { zhiCom } from "./zhiCom";
@@ -41,29 +41,17 @@ const SIZE = {
 } satisfies Record<string, Size>;
 type Art = keyof typeof SIZE;
 
-const sprite = (art: string): ComponentData => ({
-  type: Sprite,
-  props: { spriteFrame: asset(`art/${art}`, SpriteFrame) },
-});
 const tag = (tagID: number): ComponentData => ({ type: Item_Lv1, props: { tagID } });
 
-function picture(
+/** A picture node named after its art. */
+const art = (
   name: string,
   x: number,
   y: number,
   w: number,
   h: number,
   more: Partial<NodeData> = {},
-): NodeData {
-  return node(name, {
-    x,
-    y,
-    width: w,
-    height: h,
-    ...more,
-    components: [sprite(name), ...(more.components ?? [])],
-  });
-}
+): NodeData => picture(name, name, x, y, w, h, more);
 
 /** A loose belonging or trash on the floor. */
 function item(
@@ -75,7 +63,7 @@ function item(
   children: NodeData[] = [],
 ): NodeData {
   const [w, h] = SIZE[name];
-  return node(name, { x, y, angle, width: w, height: h, components: [sprite(name), tag(tagID)] }, children);
+  return node(name, { x, y, angle, width: w, height: h, components: [spriteOf(name), tag(tagID)] }, children);
 }
 
 /** A slot shows a faint shadow of the belonging it wants, so the exact spot can be found. */
@@ -83,7 +71,7 @@ function slot(name: Art, tagID: number, x: number, y: number, children: NodeData
   const [w, h] = SIZE[name];
   return node(
     name,
-    { x, y, width: w, height: h, color: "#5b3a29", opacity: 64, components: [sprite(name), tag(tagID)] },
+    { x, y, width: w, height: h, color: "#5b3a29", opacity: 64, components: [spriteOf(name), tag(tagID)] },
     children,
   );
 }
@@ -130,14 +118,14 @@ const twinkle = new AnimationClip(
 );
 
 const boot = item("shose_07_01", BOOT, -60, -190, 62, [
-  picture("wuzi", 12, 14, 74, 66),
-  picture("shine", 0, 8, 130, 130, {
+  art("wuzi", 12, 14, 74, 66),
+  art("shine", 0, 8, 130, 130, {
     active: false,
     components: [{ type: Animation, props: { clips: [twinkle], defaultClip: twinkle, playOnLoad: true } }],
   }),
 ]);
 
-const [bg, ...contract] = BaseLogic.sceneNodes(picture("bg", 0, 0, 1800, 750));
+const [bg, ...contract] = BaseLogic.sceneNodes(art("bg", 0, 0, 1800, 750));
 
 export default {
   roots: [
@@ -149,14 +137,14 @@ export default {
       [
         bg,
         node("furniture", {}, [
-          picture("hooks", -345, HOOK_Y + 10, 320, 48),
-          picture("rack", RACK.x, RACK.y, 310, 230),
-          picture("tray", 120, -160, 132, 26),
+          art("hooks", -345, HOOK_Y + 10, 320, 48),
+          art("rack", RACK.x, RACK.y, 310, 230),
+          art("tray", 120, -160, 132, 26),
         ]),
         node("targetItems", {}, [...bagSlots, ...shoeSlots, slot("shose_07_01", BOOT, 120, -82)]),
         node("items", {}, [
-          picture("zhihe", 240, 102, ...SIZE.zhihe),
-          picture("ljt", -400, -210, ...SIZE.ljt),
+          art("zhihe", 240, 102, ...SIZE.zhihe),
+          art("ljt", -400, -210, ...SIZE.ljt),
           item("bag_01", SHARED_SLOT, -250, -235, -10),
           item("bag_02", SHARED_SLOT, 430, -255, 8),
           item("bag_03", SHARED_SLOT, 60, -290, -6),

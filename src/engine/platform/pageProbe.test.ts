@@ -5,7 +5,7 @@ import { Camera } from "../components/Camera";
 import { Mask } from "../components/Mask";
 import { director } from "../core/Director";
 import { Harness } from "../testing";
-import { type Inspector, installInspector } from "./inspector";
+import { type Inspector, installInspector } from "./pageProbe";
 
 // A 1334×750 visible area shown on a canvas of half that size, 10 px from the page's left edge.
 const canvasRect = () => ({ left: 10, top: 0, width: 667, height: 375 });
