@@ -26,14 +26,27 @@ export class Camera extends Component {
   /** Set by the renderer module: draws a camera's view of a subtree into its target texture. */
   static renderHook: ((camera: Camera, root: Node) => void) | null = null;
 
+  // Enabled cameras, in the order they were enabled: touches and frames look cameras up often, so
+  // they are kept here instead of searched for in the tree.
+  private static live: Camera[] = [];
+
+  /** The enabled cameras, in the order they were enabled. */
+  static enabledCameras(): readonly Camera[] {
+    return Camera.live;
+  }
+
+  override onEnable(): void {
+    Camera.live.push(this);
+  }
+
+  override onDisable(): void {
+    Camera.live = Camera.live.filter((c) => c !== this);
+  }
+
   /** The camera that draws `node` to the screen, if any. */
   static forNode(node: Node): Camera | null {
-    let top: Node = node;
-    while (top.parent?.parent) top = top.parent;
-    for (const c of top.getComponentsInChildren(Camera)) {
-      if (c.enabledInHierarchy && !c.targetTexture) return c;
-    }
-    return null;
+    const top = topLevelOf(node);
+    return Camera.live.find((c) => !c.targetTexture && topLevelOf(c.node) === top) ?? null;
   }
 
   /**
@@ -43,9 +56,7 @@ export class Camera extends Component {
   render(root?: Node): void {
     if (!this.targetTexture) throw new Error(`camera on "${this.node.name}" has no target texture`);
     if (!Camera.renderHook) throw new Error("camera.render() needs the renderer: import it from the engine");
-    let top: Node = this.node;
-    while (top.parent?.parent) top = top.parent;
-    Camera.renderHook(this, root ?? top);
+    Camera.renderHook(this, root ?? topLevelOf(this.node));
   }
 
   /** A screen point (design units, bottom-left origin) in world space. */
@@ -64,6 +75,13 @@ export class Camera extends Component {
       y: (p.y - c.y) * this.zoomRatio + view.visibleHeight / 2,
     };
   }
+}
+
+/** The top-level node holding `node`: the child of the scene root it lies under (itself at the top). */
+export function topLevelOf(node: Node): Node {
+  let top = node;
+  while (top.parent?.parent) top = top.parent;
+  return top;
 }
 
 /** Screen to world through the camera that draws `node` (identity when none). */

@@ -37,6 +37,11 @@ function topOf(node: Node, root: Node): Node {
   return n;
 }
 
+function isWithin(node: Node, root: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) if (n === root) return true;
+  return false;
+}
+
 /** Camera space: centred on the camera node, magnified by its zoom, for a target `w` × `h` units. */
 function cameraMatrix(cam: Camera, w: number, h: number): Mat3 {
   const c = cam.node.getWorldPosition();
@@ -92,7 +97,7 @@ export class Renderer {
   render(root: Node | null): void {
     const ctx = this.ctx;
     const tops = root ? (root instanceof Scene ? root.drawOrder : [root]) : [];
-    const cameras = root ? root.getComponentsInChildren(Camera).filter((c) => c.enabledInHierarchy) : [];
+    const cameras = root ? Camera.enabledCameras().filter((c) => isWithin(c.node, root)) : [];
     for (const cam of cameras) if (cam.targetTexture) this.renderCamera(cam, topOf(cam.node, root!));
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
