@@ -1,4 +1,4 @@
-import { asset, node, type SceneData, Sprite, SpriteFrame } from "../src/engine";
+import { asset, comp, node, type SceneData, Sprite, SpriteFrame } from "../src/engine";
 
 // The snapshot tool test's scene: one picture at the centre of a 4:3 view.
 export const fixtureScene: SceneData = {
@@ -7,7 +7,7 @@ export const fixtureScene: SceneData = {
       node("mug", {
         width: 300,
         height: 320,
-        components: [{ type: Sprite, props: { spriteFrame: asset("mug", SpriteFrame) } }],
+        components: [comp(Sprite, { spriteFrame: asset("mug", SpriteFrame) })],
       }),
     ]),
   ],

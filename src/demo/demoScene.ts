@@ -3,6 +3,7 @@ import {
   asset,
   Button,
   type ComponentData,
+  comp,
   Label,
   Mask,
   type NodeData,
@@ -17,10 +18,7 @@ import { DemoDrag } from "./DemoDrag";
 import { DemoFit } from "./DemoFit";
 import { DemoWipe } from "./DemoWipe";
 
-const sprite = (path: string): ComponentData => ({
-  type: Sprite,
-  props: { spriteFrame: asset(path, SpriteFrame) },
-});
+const sprite = (path: string): ComponentData => comp(Sprite, { spriteFrame: asset(path, SpriteFrame) });
 
 /** A paper tag with a title on it. */
 function title(name: string, x: number, text: string): NodeData {
@@ -30,7 +28,7 @@ function title(name: string, x: number, text: string): NodeData {
       width: 270,
       height: 60,
       color: "#5b3a29",
-      components: [{ type: Label, props: { string: text, fontSize: 40, bold: true } }],
+      components: [comp(Label, { string: text, fontSize: 40, bold: true })],
     }),
   ]);
 }
@@ -38,7 +36,7 @@ function title(name: string, x: number, text: string): NodeData {
 // Canvas-local layout: the visible area is 750 high and at least 1000 wide, centred on the Canvas.
 export default {
   roots: [
-    node("Canvas", { components: [{ type: DemoFit }] }, [
+    node("Canvas", { components: [comp(DemoFit)] }, [
       node("Background", { width: 1334, height: 750, components: [sprite("art/background")] }),
       title("TitleZh", -250, "整理玄关"),
       title("TitleKo", 250, "수영장 청소"),
@@ -52,8 +50,8 @@ export default {
           width: 300,
           height: 220,
           components: [
-            { type: Mask, props: { type: "stencil" } },
-            { type: DemoWipe, props: { brushRadius: 34, peekX: 84, peekY: 56, peekRadius: 44 } },
+            comp(Mask, { type: "stencil" }),
+            comp(DemoWipe, { brushRadius: 34, peekX: 84, peekY: 56, peekRadius: 44 }),
           ],
         },
         [node("Picture", { width: 300, height: 220, components: [sprite("art/picture")] })],
@@ -70,14 +68,11 @@ export default {
           height: 96,
           components: [
             sprite("art/button"),
-            { type: Button, props: { transition: "scale", zoomScale: 0.92, duration: 0.08 } },
-            {
-              type: DemoCounter,
-              props: {
-                label: ref("Canvas/Button/Count", Label),
-                clickSound: asset("sound/click", AudioClip),
-              },
-            },
+            comp(Button, { transition: "scale", zoomScale: 0.92, duration: 0.08 }),
+            comp(DemoCounter, {
+              label: ref("Canvas/Button/Count", Label),
+              clickSound: asset("sound/click", AudioClip),
+            }),
           ],
         },
         [
@@ -86,9 +81,7 @@ export default {
             width: 220,
             height: 60,
             color: "#fff6e9",
-            components: [
-              { type: Label, props: { fontSize: 38, bold: true, outlineColor: "#5b3a29", outlineWidth: 4 } },
-            ],
+            components: [comp(Label, { fontSize: 38, bold: true, outlineColor: "#5b3a29", outlineWidth: 4 })],
           }),
         ],
       ),
@@ -98,10 +91,7 @@ export default {
         width: 150,
         height: 160,
         zIndex: 10,
-        components: [
-          sprite("art/mug"),
-          { type: DemoDrag, props: { slot: ref("Canvas/Slot"), snapDistance: 110 } },
-        ],
+        components: [sprite("art/mug"), comp(DemoDrag, { slot: ref("Canvas/Slot"), snapDistance: 110 })],
       }),
     ]),
   ],

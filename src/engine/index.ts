@@ -2,7 +2,19 @@
 export * from "./assets/Asset";
 export { AssetManager, assetManager } from "./assets/assetManager";
 export { type AssetEntry, Bundle, type BundleManifest, entry, type SceneData } from "./assets/Bundle";
-export { AssetRef, asset, type ComponentData, type NodeData, NodeRef, node, ref } from "./assets/NodeData";
+export {
+  AssetRef,
+  type Authored,
+  asset,
+  type ComponentData,
+  comp,
+  compNamed,
+  type NodeData,
+  NodeRef,
+  node,
+  type PropsOf,
+  ref,
+} from "./assets/NodeData";
 export type { AudioBackend } from "./audio/AudioBackend";
 export { AudioEngine, AudioState, audioEngine, type PlayRecord } from "./audio/AudioEngine";
 export { SilentBackend } from "./audio/SilentBackend";

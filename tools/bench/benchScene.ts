@@ -1,5 +1,6 @@
 import {
   Component,
+  comp,
   Label,
   Mask,
   type NodeData,
@@ -94,7 +95,7 @@ export function benchScene(counts: BenchCounts = BENCH): {
           y: (Math.floor(i / 2) - 0.5) * h * 0.45,
           width: 300,
           height: 220,
-          components: [{ type: Mask, props: { type: "stencil" } }],
+          components: [comp(Mask, { type: "stencil" })],
         },
         [node("Picture", { width: 300, height: 220, components: [sprite(picture)] })],
       ),
@@ -109,7 +110,7 @@ export function benchScene(counts: BenchCounts = BENCH): {
         width: f.width,
         height: f.height,
         scale: 0.35 + rnd() * 0.4,
-        components: [sprite(f), { type: Wobble, props: { phase: rnd() * 6.28, turn: i % 10 === 0 } }],
+        components: [sprite(f), comp(Wobble, { phase: rnd() * 6.28, turn: i % 10 === 0 })],
       }),
     );
   }
@@ -123,8 +124,8 @@ export function benchScene(counts: BenchCounts = BENCH): {
         height: 50,
         color: "#5b3a29",
         components: [
-          { type: Label, props: { string: texts[i % texts.length], fontSize: 30, bold: i % 2 === 0 } },
-          ...(i === 0 ? [{ type: Ticker }] : []),
+          comp(Label, { string: texts[i % texts.length], fontSize: 30, bold: i % 2 === 0 }),
+          ...(i === 0 ? [comp(Ticker)] : []),
         ],
       }),
     );
@@ -141,5 +142,5 @@ export function benchScene(counts: BenchCounts = BENCH): {
 }
 
 function sprite(frame: SpriteFrame) {
-  return { type: Sprite, props: { spriteFrame: frame } };
+  return comp(Sprite, { spriteFrame: frame });
 }

@@ -123,9 +123,7 @@ export class Bundle {
   /** Resolves a reference met while building a tree of this bundle. */
   resolve = (ref: AssetRef): Asset | null => {
     if (ref.bundle && ref.bundle !== this.name) return this.lookup(ref);
-    const a = this.get(ref.path, ref.type);
-    if (!a) console.error(`bundle "${this.name}": asset "${ref.path}" is not loaded`);
-    return a;
+    return this.get(ref.path, ref.type);
   };
 
   /** Loads what the given node descriptions refer to in this bundle and in others already loaded. */

@@ -1,8 +1,11 @@
+import type { Component } from "../core/Component";
+import type { Node } from "../core/Node";
 import type { Color } from "../math/Color";
 import type { Asset, AssetType } from "./Asset";
 
 /** A reference to a node, or to a component on it, by path from the root of the tree being built. */
 export class NodeRef {
+  readonly kind = "node";
   constructor(
     public readonly path: string,
     public readonly component?: string | (abstract new (...args: any[]) => object),
@@ -11,6 +14,9 @@ export class NodeRef {
 
 /** A reference to an asset by its path in a bundle (the bundle being built from when omitted). */
 export class AssetRef<T extends Asset = Asset> {
+  readonly kind = "asset";
+  /** Keeps refs of different asset types apart in the type check. */
+  declare readonly asset?: T;
   constructor(
     public readonly path: string,
     public readonly type: AssetType<T>,
@@ -28,12 +34,51 @@ export function asset<T extends Asset>(path: string, type: AssetType<T>, bundle?
   return new AssetRef(path, type, bundle);
 }
 
+declare const checked: unique symbol;
+
+/** A component of a node description; made by `comp`, which checks its properties against the type. */
 export interface ComponentData {
   /** The class, or its registered name. */
-  type: (new () => object) | string;
-  enabled?: boolean;
+  readonly type: (new () => object) | string;
+  readonly enabled?: boolean;
   /** Editor properties: values, `ref(...)`, `asset(...)` or lists of them. */
-  props?: Record<string, unknown>;
+  readonly props?: Readonly<Record<string, unknown>>;
+  readonly [checked]: true;
+}
+
+/** What a description may give for a field of type `V`: the value, or a reference or asset standing for it. */
+export type Authored<V> =
+  | V
+  | (NonNullable<V> extends Node | Component ? NodeRef : never)
+  | (NonNullable<V> extends Asset ? AssetRef<NonNullable<V>> : never)
+  | (NonNullable<V> extends readonly (infer E)[] ? readonly Authored<E>[] : never)
+  | (NonNullable<V> extends readonly unknown[] | Node | Component | Asset | ((...a: never[]) => unknown)
+      ? never
+      : NonNullable<V> extends object
+        ? { [K in keyof NonNullable<V>]?: Authored<NonNullable<V>[K]> }
+        : never);
+
+// biome-ignore lint/complexity/noBannedTypes: methods are what the filter leaves out
+type DataKeys<T> = { [K in keyof T]: T[K] extends Function ? never : K }[keyof T] & string;
+
+/** The properties a description may set on a component of type `T`: its data fields, authored. */
+export type PropsOf<T> = { [K in DataKeys<T>]?: Authored<T[K]> };
+
+/**
+ * A component for a node description. The properties are typed over the component's fields, so a
+ * misspelt key fails the type check; the builder also rejects keys the class does not declare.
+ */
+export function comp<T extends object>(
+  type: new () => T,
+  props?: PropsOf<T>,
+  options: { enabled?: boolean } = {},
+): ComponentData {
+  return { type, props, ...options } as unknown as ComponentData;
+}
+
+/** A component named by its registered name, for types a description cannot import; unchecked by type. */
+export function compNamed(name: string, props?: Record<string, unknown>): ComponentData {
+  return { type: name, props } as unknown as ComponentData;
 }
 
 /** One node of a scene or prefab description. */

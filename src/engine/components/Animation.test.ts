@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AnimationClip, SceneAsset } from "../assets/Asset";
-import { node } from "../assets/NodeData";
+import { comp, node } from "../assets/NodeData";
 import { director } from "../core/Director";
 import { game } from "../core/game";
 import type { Node } from "../core/Node";
@@ -42,7 +42,7 @@ beforeEach(() => {
     new SceneAsset("t", [
       node(
         "actor",
-        { components: [{ type: Animation, props: { clips: [spin], defaultClip: swing, playOnLoad: true } }] },
+        { components: [comp(Animation, { clips: [spin], defaultClip: swing, playOnLoad: true })] },
         [node("arm")],
       ),
     ]),

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SceneAsset } from "../assets/Asset";
-import { node, ref } from "../assets/NodeData";
+import { comp, node, ref } from "../assets/NodeData";
 import { instantiate } from "../core/build";
 import { Component } from "../core/Component";
 import { director } from "../core/Director";
@@ -33,28 +33,25 @@ beforeEach(() => {
   log = [];
   director.runScene(
     new SceneAsset("t", [
-      node("Canvas", { x: 667, y: 375, width: 1334, height: 750, components: [{ type: ClickProbe }] }, [
+      node("Canvas", { x: 667, y: 375, width: 1334, height: 750, components: [comp(ClickProbe)] }, [
         node("under", { width: 400, height: 400 }),
         node("btn", {
           width: 200,
           height: 100,
           components: [
-            {
-              type: Button,
-              props: {
-                transition: "scale",
-                zoomScale: 1.5,
-                duration: 0.1,
-                clickEvents: [
-                  {
-                    target: ref("Canvas"),
-                    component: "ClickProbe",
-                    handler: "onClick",
-                    customEventData: "7",
-                  },
-                ],
-              },
-            },
+            comp(Button, {
+              transition: "scale",
+              zoomScale: 1.5,
+              duration: 0.1,
+              clickEvents: [
+                {
+                  target: ref("Canvas"),
+                  component: "ClickProbe",
+                  handler: "onClick",
+                  customEventData: "7",
+                },
+              ],
+            }),
           ],
         }),
       ]),

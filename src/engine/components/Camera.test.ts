@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SceneAsset } from "../assets/Asset";
-import { node } from "../assets/NodeData";
+import { comp, node } from "../assets/NodeData";
 import { director } from "../core/Director";
 import { Harness } from "../testing/Harness";
 import { Camera } from "./Camera";
@@ -12,7 +12,7 @@ describe("the camera that draws a node", () => {
   it("is its own top-level subtree's screen camera, and none once that camera is off or gone", () => {
     director.runScene(
       new SceneAsset("s", [
-        node("Canvas", {}, [node("cam", { components: [{ type: Camera }] }), node("a", {}, [node("b")])]),
+        node("Canvas", {}, [node("cam", { components: [comp(Camera)] }), node("a", {}, [node("b")])]),
         node("UI", {}, [node("c")]),
       ]),
     );

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SceneAsset } from "../assets/Asset";
-import { node } from "../assets/NodeData";
+import { comp, node } from "../assets/NodeData";
 import { director } from "../core/Director";
 import { Node } from "../core/Node";
 import { Harness } from "../testing/Harness";
@@ -15,7 +15,7 @@ function box(props: Record<string, unknown>, kids: [number, number, "off"?][]): 
       node("Canvas", { x: 667, y: 375, width: 1334, height: 750 }, [
         node(
           "box",
-          { width: 200, height: 100, components: [{ type: Layout, props }] },
+          { width: 200, height: 100, components: [comp(Layout, props)] },
           kids.map(([width, height, off], i) => node(`c${i}`, { width, height, active: off !== "off" })),
         ),
       ]),

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SceneAsset, SpriteFrame } from "../assets/Asset";
-import { node } from "../assets/NodeData";
+import { comp, node } from "../assets/NodeData";
 import { director } from "../core/Director";
 import { Harness } from "../testing/Harness";
 import { ParticleSystem } from "./ParticleSystem";
@@ -14,20 +14,16 @@ function load(props: Record<string, unknown>): ParticleSystem {
     new SceneAsset("t", [
       node("fx", {
         components: [
-          {
-            type: ParticleSystem,
-            // One particle a step, flying right at 60 units/s for half a second.
-            props: {
-              spriteFrame: dot,
-              emissionRate: 60,
-              life: 0.5,
-              speed: 60,
-              angle: 0,
-              startSize: 8,
-              endSize: 0,
-              ...props,
-            },
-          },
+          comp(ParticleSystem, {
+            spriteFrame: dot,
+            emissionRate: 60,
+            life: 0.5,
+            speed: 60,
+            angle: 0,
+            startSize: 8,
+            endSize: 0,
+            ...props,
+          }),
         ],
       }),
     ]),

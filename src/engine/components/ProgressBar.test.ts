@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SceneAsset } from "../assets/Asset";
-import { node, ref } from "../assets/NodeData";
+import { comp, node, ref } from "../assets/NodeData";
 import { director } from "../core/Director";
 import { Harness } from "../testing/Harness";
 import { ProgressBar } from "./ProgressBar";
@@ -17,11 +17,9 @@ function load(props: Record<string, unknown>): ProgressBar {
         {
           width: 200,
           height: 20,
-          components: [
-            { type: ProgressBar, props: { barSprite: ref("pb/bar", Sprite), totalLength: 200, ...props } },
-          ],
+          components: [comp(ProgressBar, { barSprite: ref("pb/bar", Sprite), totalLength: 200, ...props })],
         },
-        [node("bar", { width: 200, height: 200, components: [{ type: Sprite, props: { type: "filled" } }] })],
+        [node("bar", { width: 200, height: 200, components: [comp(Sprite, { type: "filled" })] })],
       ),
     ]),
   );

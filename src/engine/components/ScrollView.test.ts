@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SceneAsset } from "../assets/Asset";
-import { node, ref } from "../assets/NodeData";
+import { comp, node, ref } from "../assets/NodeData";
 import { director } from "../core/Director";
 import type { Node } from "../core/Node";
 import { Harness } from "../testing/Harness";
@@ -25,16 +25,13 @@ function load(props: Record<string, unknown> = {}) {
             width: 400,
             height: 300,
             components: [
-              {
-                type: ScrollView,
-                props: { content: ref("Canvas/list/view/content"), inertia: false, ...props },
-              },
+              comp(ScrollView, { content: ref("Canvas/list/view/content"), inertia: false, ...props }),
             ],
           },
           [
             node("view", { width: 400, height: 300 }, [
               node("content", { y: 150, width: 400, height: 900, anchorY: 1 }, [
-                node("btn", { y: -100, width: 200, height: 80, components: [{ type: Button }] }),
+                node("btn", { y: -100, width: 200, height: 80, components: [comp(Button)] }),
                 node("item", { y: -300, width: 200, height: 80 }),
               ]),
             ]),

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SceneAsset, SkeletonData, SpriteFrame } from "../assets/Asset";
-import { node } from "../assets/NodeData";
+import { comp, node } from "../assets/NodeData";
 import { director } from "../core/Director";
 import { Harness } from "../testing/Harness";
 import { Skeleton, type TrackEntry } from "./Skeleton";
@@ -34,9 +34,7 @@ let done: string[];
 
 function load(props: Record<string, unknown> = {}) {
   director.runScene(
-    new SceneAsset("t", [
-      node("dog", { components: [{ type: Skeleton, props: { skeletonData: data, ...props } }] }),
-    ]),
+    new SceneAsset("t", [node("dog", { components: [comp(Skeleton, { skeletonData: data, ...props })] })]),
   );
   sk = h.find("dog").getComponent(Skeleton)!;
   done = [];

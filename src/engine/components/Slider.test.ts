@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SceneAsset } from "../assets/Asset";
-import { node, ref } from "../assets/NodeData";
+import { comp, node, ref } from "../assets/NodeData";
 import { Component } from "../core/Component";
 import { director } from "../core/Director";
 import { registerClass } from "../core/registry";
 import { Harness } from "../testing/Harness";
 import { Button } from "./Button";
-import { Slider } from "./Slider";
+import { Slider, type SliderDirection } from "./Slider";
 
 /** Records the progress each slide handler call reports. */
 class SlideProbe extends Component {
@@ -25,36 +25,33 @@ let probe: SlideProbe;
 let slides: number;
 
 // A 200-long track at the screen centre (667, 375), with a Button for its handle.
-function load(direction: string) {
+function load(direction: SliderDirection) {
   const long = direction === "horizontal";
   director.runScene(
     new SceneAsset("t", [
-      node("Canvas", { x: 667, y: 375, width: 1334, height: 750, components: [{ type: SlideProbe }] }, [
+      node("Canvas", { x: 667, y: 375, width: 1334, height: 750, components: [comp(SlideProbe)] }, [
         node(
           "slider",
           {
             width: long ? 200 : 20,
             height: long ? 20 : 200,
             components: [
-              {
-                type: Slider,
-                props: {
-                  direction,
-                  handle: ref("Canvas/slider/handle", Button),
-                  progress: 0.5,
-                  slideEvents: [
-                    {
-                      target: ref("Canvas"),
-                      component: "SlideProbe",
-                      handler: "onSlide",
-                      customEventData: "s",
-                    },
-                  ],
-                },
-              },
+              comp(Slider, {
+                direction,
+                handle: ref("Canvas/slider/handle", Button),
+                progress: 0.5,
+                slideEvents: [
+                  {
+                    target: ref("Canvas"),
+                    component: "SlideProbe",
+                    handler: "onSlide",
+                    customEventData: "s",
+                  },
+                ],
+              }),
             ],
           },
-          [node("handle", { width: 30, height: 30, components: [{ type: Button }] })],
+          [node("handle", { width: 30, height: 30, components: [comp(Button)] })],
         ),
       ]),
     ]),
@@ -67,7 +64,7 @@ function load(direction: string) {
 
 beforeEach(() => h.reset());
 
-describe.each(["horizontal", "vertical"])("Slider (%s)", (direction) => {
+describe.each(["horizontal", "vertical"] as const)("Slider (%s)", (direction) => {
   const at = (along: number, across = 0) =>
     direction === "horizontal" ? { x: 667 + along, y: 375 + across } : { x: 667 + across, y: 375 + along };
   const handlePos = () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SceneAsset } from "../assets/Asset";
-import { node } from "../assets/NodeData";
+import { comp, node } from "../assets/NodeData";
 import { director } from "../core/Director";
 import { view } from "../core/view";
 import { Harness } from "../testing/Harness";
@@ -11,35 +11,29 @@ const h = new Harness();
 const fill = { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
 
 /** "Canvas" fills the visible area; "panel" (100×50) sits in its top-right corner; "bar" spans it. */
-function load(panelMode = "onWindowResize") {
+function load(panelMode: Widget["alignMode"] = "onWindowResize") {
   director.runScene(
     new SceneAsset("t", [
-      node("Canvas", { width: 10, height: 10, components: [{ type: Widget, props: fill }] }, [
+      node("Canvas", { width: 10, height: 10, components: [comp(Widget, fill)] }, [
         node("panel", {
           width: 100,
           height: 50,
           anchorX: 0,
           components: [
-            {
-              type: Widget,
-              props: { isAlignTop: true, isAlignRight: true, top: 20, right: 10, alignMode: panelMode },
-            },
+            comp(Widget, { isAlignTop: true, isAlignRight: true, top: 20, right: 10, alignMode: panelMode }),
           ],
         }),
         node("bar", {
           height: 40,
           components: [
-            {
-              type: Widget,
-              props: {
-                isAlignLeft: true,
-                isAlignRight: true,
-                left: 30,
-                right: 70,
-                isAlignVerticalCenter: true,
-                verticalCenter: -100,
-              },
-            },
+            comp(Widget, {
+              isAlignLeft: true,
+              isAlignRight: true,
+              left: 30,
+              right: 70,
+              isAlignVerticalCenter: true,
+              verticalCenter: -100,
+            }),
           ],
         }),
       ]),
@@ -71,16 +65,19 @@ describe("Widget", () => {
     ["once", 666.5 - 110, 666.5 - 110],
     ["always", 400 - 110, 500 - 110],
     ["onWindowResize", 666.5 - 110, 500 - 110],
-  ])("in mode %s follows a parent resize (%d) and a window resize (%d)", (mode, afterParent, afterWindow) => {
-    load(mode);
-    const canvas = h.find("Canvas");
-    canvas.getComponent(Widget)!.enabled = false;
-    canvas.width = 800;
-    h.step(1);
-    expect(h.find("Canvas/panel").x).toBe(afterParent);
-    canvas.width = 1000;
-    view.setAspect(4 / 3);
-    h.step(1);
-    expect(h.find("Canvas/panel").x).toBe(afterWindow);
-  });
+  ] as const)(
+    "in mode %s follows a parent resize (%d) and a window resize (%d)",
+    (mode, afterParent, afterWindow) => {
+      load(mode);
+      const canvas = h.find("Canvas");
+      canvas.getComponent(Widget)!.enabled = false;
+      canvas.width = 800;
+      h.step(1);
+      expect(h.find("Canvas/panel").x).toBe(afterParent);
+      canvas.width = 1000;
+      view.setAspect(4 / 3);
+      h.step(1);
+      expect(h.find("Canvas/panel").x).toBe(afterWindow);
+    },
+  );
 });

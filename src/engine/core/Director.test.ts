@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { JsonAsset, Prefab, SceneAsset, SpriteFrame } from "../assets/Asset";
 import { assetManager } from "../assets/assetManager";
 import { entry } from "../assets/Bundle";
-import { asset, node, ref } from "../assets/NodeData";
+import { asset, comp, compNamed, node, ref } from "../assets/NodeData";
 import { Harness } from "../testing/Harness";
 import { instantiate } from "./build";
 import { Component } from "./Component";
@@ -36,23 +36,21 @@ assetManager.registerBundle("t1", async () => ({
       default: node(
         "item",
         {
-          components: [{ type: Keeper, props: { target: ref("inner"), pic: asset("art/pic", SpriteFrame) } }],
+          components: [comp(Keeper, { target: ref("inner"), pic: asset("art/pic", SpriteFrame) })],
         },
         [node("inner")],
       ),
     })),
   },
   scenes: {
-    first: () => ({ roots: [node("UIRoot", { components: [{ type: "test.Keeper" }] }), node("Canvas")] }),
+    first: () => ({ roots: [node("UIRoot", { components: [compNamed("test.Keeper")] }), node("Canvas")] }),
     second: () => ({
       roots: [
-        node("UIRoot", { components: [{ type: Keeper, props: { count: 99 } }] }),
+        node("UIRoot", { components: [comp(Keeper, { count: 99 })] }),
         node(
           "Canvas",
           {
-            components: [
-              { type: Keeper, props: { target: ref("Canvas/a"), pic: asset("art/pic", SpriteFrame) } },
-            ],
+            components: [comp(Keeper, { target: ref("Canvas/a"), pic: asset("art/pic", SpriteFrame) })],
           },
           [node("a")],
         ),

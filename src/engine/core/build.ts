@@ -5,19 +5,19 @@ import { Rect } from "../math/Rect";
 import { Vec2 } from "../math/Vec2";
 import { Component, type ComponentCtor } from "./Component";
 import { Node } from "./Node";
-import { classByName, editorPropsOf } from "./registry";
+import { classByName, classNameOf, editorPropsOf } from "./registry";
 
 export type AssetResolver = (ref: AssetRef) => Asset | null;
 
-const noAssets: AssetResolver = (r) => {
-  console.error(`asset "${r.path}" is not loaded`);
-  return null;
-};
+const noAssets: AssetResolver = () => null;
 
-/** Builds a node tree from its description. Node references resolve from `root`, the tree's first node. */
-export function buildNode(data: NodeData, resolveAsset: AssetResolver = noAssets): Node {
+/**
+ * Builds a node tree from its description. Node references resolve from `root`, the tree's first node.
+ * `label` names the description in errors (`prefab "uiPrefab/TipUI"`).
+ */
+export function buildNode(data: NodeData, resolveAsset: AssetResolver = noAssets, label = "prefab"): Node {
   const root = buildOne(data);
-  resolveAll(root, data, { root, resolveAsset });
+  resolveAll(root, data, { root, resolveAsset, label }, data.name);
   return root;
 }
 
@@ -26,20 +26,23 @@ export function buildChildren(
   parent: Node,
   roots: readonly NodeData[],
   resolveAsset: AssetResolver = noAssets,
+  label = `scene "${parent.name}"`,
 ): Node[] {
   const built = roots.map((d) => {
     const n = buildOne(d);
     n.setParent(parent);
     return n;
   });
-  const ctx = { root: parent, resolveAsset };
-  for (const [i, d] of roots.entries()) resolveAll(built[i], d, ctx);
+  const ctx = { root: parent, resolveAsset, label };
+  for (const [i, d] of roots.entries()) resolveAll(built[i], d, ctx, d.name);
   return built;
 }
 
 interface BuildCtx {
   root: Node;
   resolveAsset: AssetResolver;
+  /** What is being built, for errors. */
+  label: string;
 }
 
 function buildOne(d: NodeData): Node {
@@ -64,31 +67,48 @@ function buildOne(d: NodeData): Node {
   return n;
 }
 
-/** Sets editor properties after the whole tree exists, so references can point anywhere in it. */
-function resolveAll(n: Node, d: NodeData, ctx: BuildCtx): void {
+/**
+ * Sets editor properties after the whole tree exists, so references can point anywhere in it. A key the
+ * component does not declare, or a reference or asset that does not resolve, is an authoring error: it
+ * throws, naming what is built, the node path and the key, so that no field silently stays empty.
+ */
+function resolveAll(n: Node, d: NodeData, ctx: BuildCtx, path: string): void {
   (d.components ?? []).forEach((cd, i) => {
     const comp = n.components[i] as unknown as Record<string, unknown>;
-    for (const [key, value] of Object.entries(cd.props ?? {})) comp[key] = resolveValue(value, ctx, d.name);
+    const ctor = comp.constructor as ComponentCtor;
+    const declared = editorPropsOf(ctor);
+    for (const [key, value] of Object.entries(cd.props ?? {})) {
+      const where = `${ctx.label}, node "${path}", ${classNameOf(ctor)}.${key}`;
+      if (!declared.includes(key))
+        throw new Error(`${where}: not an editor property of ${classNameOf(ctor)}`);
+      comp[key] = resolveValue(value, ctx, where);
+    }
   });
-  for (const [i, cd] of (d.children ?? []).entries()) resolveAll(n.children[i], cd, ctx);
+  for (const [i, cd] of (d.children ?? []).entries())
+    resolveAll(n.children[i], cd, ctx, `${path}/${cd.name}`);
 }
 
 function resolveValue(v: unknown, ctx: BuildCtx, where: string): unknown {
   if (v instanceof NodeRef) {
     const target = ctx.root.getChildByPath(v.path);
-    if (!target) {
-      console.error(`node "${where}": reference "${v.path}" not found`);
-      return null;
-    }
+    if (!target) throw new Error(`${where}: reference "${v.path}" not found`);
     if (!v.component) return target;
-    return target.getComponent(v.component as string) ?? null;
+    const comp = target.getComponent(v.component as string);
+    if (!comp) throw new Error(`${where}: node "${v.path}" has no component ${nameOf(v.component)}`);
+    return comp;
   }
-  if (v instanceof AssetRef) return ctx.resolveAsset(v);
+  if (v instanceof AssetRef) {
+    const a = ctx.resolveAsset(v);
+    if (!a) throw new Error(`${where}: asset "${v.path}" not found`);
+    return a;
+  }
   if (Array.isArray(v)) return v.map((x) => resolveValue(x, ctx, where));
   // Handler records ({ target: ref(...), ... }) carry references inside plain objects.
   if (isPlainObject(v)) return mapValues(v, (x) => resolveValue(x, ctx, where));
   return v;
 }
+
+const nameOf = (c: NonNullable<NodeRef["component"]>) => (typeof c === "string" ? c : classNameOf(c));
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === "object" && Object.getPrototypeOf(v) === Object.prototype;

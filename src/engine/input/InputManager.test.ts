@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SceneAsset } from "../assets/Asset";
-import { node } from "../assets/NodeData";
+import { comp, node } from "../assets/NodeData";
 import { Component } from "../core/Component";
 import { director } from "../core/Director";
 import type { Node } from "../core/Node";
@@ -35,7 +35,7 @@ function load() {
           y: 300,
           width: 100,
           height: 100,
-          components: [{ type: BlockInputEvents }],
+          components: [comp(BlockInputEvents)],
         }),
       ]),
     ]),

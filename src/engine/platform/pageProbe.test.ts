@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SceneAsset } from "../assets/Asset";
-import { node } from "../assets/NodeData";
+import { comp, node } from "../assets/NodeData";
 import { Camera } from "../components/Camera";
 import { Mask } from "../components/Mask";
 import { director } from "../core/Director";
@@ -11,13 +11,13 @@ import { type Inspector, installInspector } from "./pageProbe";
 const canvasRect = () => ({ left: 10, top: 0, width: 667, height: 375 });
 
 function run(zoom?: number): void {
-  const camera = zoom ? [{ type: Camera, props: { zoomRatio: zoom } }] : [];
+  const camera = zoom ? [comp(Camera, { zoomRatio: zoom })] : [];
   director.runScene(
     new SceneAsset("t", [
       node("Canvas", { x: 667, y: 375, width: 1334, height: 750, components: camera }, [
         node("Box", { x: 100, y: -50, width: 80, height: 40 }),
         node("Hidden", { active: false, width: 10, height: 10 }),
-        node("Wipe", { width: 10, height: 10, components: [{ type: Mask, props: { type: "stencil" } }] }),
+        node("Wipe", { width: 10, height: 10, components: [comp(Mask, { type: "stencil" })] }),
       ]),
     ]),
   );

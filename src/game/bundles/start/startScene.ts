@@ -1,6 +1,7 @@
 import {
   asset,
   BlockInputEvents,
+  comp,
   node,
   ProgressBar,
   ref,
@@ -16,16 +17,14 @@ import { startScene } from "../../script/view/startScene";
 
 // The launch scene: the room behind every screen, the loading screen of the first launch, and the
 // screen manager's root with its three layers (made persistent by the launch component).
-const art = (path: string, type: "simple" | "sliced" = "simple") => ({
-  type: Sprite,
-  props: { spriteFrame: asset(`art/${path}`, SpriteFrame), type },
-});
+const art = (path: string, type: "simple" | "sliced" = "simple") =>
+  comp(Sprite, { spriteFrame: asset(`art/${path}`, SpriteFrame), type });
 const logo = asset("art/logo", SpriteFrame);
 const layer = (name: string) => node(name, { components: [fill()] });
 
 export default {
   roots: [
-    node("Canvas", { components: [fill(), { type: startScene }] }, [
+    node("Canvas", { components: [fill(), comp(startScene)] }, [
       node("bg", { width: 1800, height: 750, components: [art("bg")] }),
       node(
         "uiLoading",
@@ -33,14 +32,11 @@ export default {
           active: false,
           components: [
             fill(),
-            { type: BlockInputEvents },
-            {
-              type: LoadingUI,
-              props: {
-                loding_pro: ref("Canvas/uiLoading/bar", ProgressBar),
-                logo: ref("Canvas/uiLoading/logo", SpirteFrameChange),
-              },
-            },
+            comp(BlockInputEvents),
+            comp(LoadingUI, {
+              loding_pro: ref("Canvas/uiLoading/bar", ProgressBar),
+              logo: ref("Canvas/uiLoading/logo", SpirteFrameChange),
+            }),
           ],
         },
         [
@@ -48,10 +44,7 @@ export default {
             y: 150,
             width: 360,
             height: 250,
-            components: [
-              art("logo"),
-              { type: SpirteFrameChange, props: { en: logo, ft: logo, ko: logo, re: logo } },
-            ],
+            components: [art("logo"), comp(SpirteFrameChange, { en: logo, ft: logo, ko: logo, re: logo })],
           }),
           node("title", { y: -20, width: 640, height: 110, components: [art("title_plate", "sliced")] }, [
             label("label", "生活小妙手", { size: 60, width: 560, y: 8, outline: 5 }),
@@ -64,10 +57,7 @@ export default {
               height: 64,
               components: [
                 art("bar_bg", "sliced"),
-                {
-                  type: ProgressBar,
-                  props: { barSprite: ref("Canvas/uiLoading/bar/fill", Sprite), totalLength: 664 },
-                },
+                comp(ProgressBar, { barSprite: ref("Canvas/uiLoading/bar/fill", Sprite), totalLength: 664 }),
               ],
             },
             [node("fill", { y: 3, width: 664, height: 30, components: [art("bar_fill", "sliced")] })],
@@ -81,14 +71,11 @@ export default {
       {
         components: [
           fill(),
-          {
-            type: UIManager,
-            props: {
-              view: ref("UIManager/view"),
-              pop: ref("UIManager/pop"),
-              change: ref("UIManager/change"),
-            },
-          },
+          comp(UIManager, {
+            view: ref("UIManager/view"),
+            pop: ref("UIManager/pop"),
+            change: ref("UIManager/change"),
+          }),
         ],
       },
       [layer("view"), layer("pop"), layer("change")],

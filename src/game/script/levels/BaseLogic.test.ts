@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, globalBus, node, SceneAsset } from "../../../engine";
+import { comp, director, globalBus, node, SceneAsset } from "../../../engine";
 import { Harness } from "../../../engine/testing";
 import { qv } from "../../qvLibs/qv";
 import { ConfData } from "../data/ConfData";
@@ -24,7 +24,7 @@ async function startLevel(id = 6, mode = 1): Promise<BaseLogic> {
   GameData.levelSort = mode;
   director.runScene(
     new SceneAsset("levelTest", [
-      node("Canvas", { components: [{ type: BaseLogic }] }, BaseLogic.sceneNodes(node("bg"), [])),
+      node("Canvas", { components: [comp(BaseLogic)] }, BaseLogic.sceneNodes(node("bg"), [])),
     ]),
   );
   h.step(1);

@@ -4,6 +4,7 @@ import {
   BlockInputEvents,
   Camera,
   Component,
+  comp,
   globalBus,
   type Node,
   type NodeData,
@@ -25,7 +26,7 @@ import { PSPlatform } from "../peripheral/platform/PSPlatform";
 
 const { EventType, UIConst } = ConstData;
 const CROSS_UP = 0.25;
-const SHELL_CROSS = [{ type: Sprite, props: { spriteFrame: asset("art/common/wang", SpriteFrame, "ui") } }];
+const SHELL_CROSS = [comp(Sprite, { spriteFrame: asset("art/common/wang", SpriteFrame, "ui") })];
 const CROSS_DOWN = 0.25;
 const setActive = (n: Node | null, on: boolean) => {
   if (n?.isValid) n.active = on;
@@ -268,17 +269,17 @@ export class BaseLogic extends Component {
   static sceneNodes(bg: NodeData, cross: NodeData["components"] = SHELL_CROSS): NodeData[] {
     return [
       { ...bg, name: "bg" },
-      node("Main Camera", { components: [{ type: Camera }] }),
+      node("Main Camera", { components: [comp(Camera)] }),
       node("GameFailAni", { zIndex: 90 }, [
         node("wang", { width: 240, height: 240, scale: 0, components: cross }),
-        node("skeleton", { active: false, components: [{ type: Skeleton }] }),
+        node("skeleton", { active: false, components: [comp(Skeleton)] }),
       ]),
       node("Mask", {
         active: false,
         width: 3000,
         height: 1600,
         zIndex: 100,
-        components: [{ type: BlockInputEvents }],
+        components: [comp(BlockInputEvents)],
       }),
     ];
   }

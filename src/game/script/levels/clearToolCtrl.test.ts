@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { director, type Node, node, SceneAsset } from "../../../engine";
+import { comp, director, type Node, node, SceneAsset } from "../../../engine";
 import { Harness } from "../../../engine/testing";
 import { clearToolCtrl } from "./clearToolCtrl";
 import { dragCom } from "./drag/dragCom";
@@ -15,7 +15,7 @@ function level2(tools = 3) {
     new SceneAsset("level2", [
       node("Canvas", { x: 667, y: 375 }, [
         node("Mask", { active: false }),
-        node("tool", { components: [{ type: clearToolCtrl }] }, [
+        node("tool", { components: [comp(clearToolCtrl)] }, [
           node("Pos", {}, [node("startPos", { x: 100, y: -200 }), node("readyPos", { x: 700, y: -200 })]),
           node(
             "Node",

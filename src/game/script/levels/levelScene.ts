@@ -3,6 +3,7 @@ import {
   type AnimationClip,
   asset,
   type ComponentData,
+  comp,
   type NodeData,
   node,
   Sprite,
@@ -13,22 +14,20 @@ import {
 // Small builders the level scenes share.
 
 /** Keeps a level's "Canvas" over the whole visible area. */
-export const FILL_VISIBLE: ComponentData = {
-  type: Widget,
-  props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
-};
+export const FILL_VISIBLE: ComponentData = comp(Widget, {
+  isAlignTop: true,
+  isAlignBottom: true,
+  isAlignLeft: true,
+  isAlignRight: true,
+});
 
 /** A Sprite showing the level bundle's picture "art/<art>". */
-export const spriteOf = (art: string): ComponentData => ({
-  type: Sprite,
-  props: { spriteFrame: asset(`art/${art}`, SpriteFrame) },
-});
+export const spriteOf = (art: string): ComponentData =>
+  comp(Sprite, { spriteFrame: asset(`art/${art}`, SpriteFrame) });
 
 /** An Animation holding one clip, played on load unless asked not to. */
-export const playClip = (clip: AnimationClip, play = true): ComponentData => ({
-  type: Animation,
-  props: { clips: [clip], defaultClip: clip, playOnLoad: play },
-});
+export const playClip = (clip: AnimationClip, play = true): ComponentData =>
+  comp(Animation, { clips: [clip], defaultClip: clip, playOnLoad: play });
 
 /** A node showing a picture of the bundle at a place and size; `more` adds fields, components and children. */
 export function picture(

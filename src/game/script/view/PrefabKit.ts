@@ -3,6 +3,7 @@ import {
   BlockInputEvents,
   Button,
   type ComponentData,
+  comp,
   Label,
   type NodeData,
   node,
@@ -45,10 +46,7 @@ export function sprite(
     name,
     {
       ...rest,
-      components: [
-        { type: Sprite, props: { spriteFrame: art(path), type: sliced ? "sliced" : "simple" } },
-        ...extra,
-      ],
+      components: [comp(Sprite, { spriteFrame: art(path), type: sliced ? "sliced" : "simple" }), ...extra],
     },
     children,
   );
@@ -86,19 +84,16 @@ export function label(name: string, text: string, style: TextStyle = {}): NodeDa
     width,
     height: height ?? Math.round(size * 1.5),
     components: [
-      {
-        type: Label,
-        props: {
-          string: text,
-          fontSize: size,
-          bold,
-          horizontalAlign: align,
-          overflow,
-          enableWrapText: wrap,
-          outlineWidth: outline,
-          outlineColor: INK.outline,
-        },
-      },
+      comp(Label, {
+        string: text,
+        fontSize: size,
+        bold,
+        horizontalAlign: align,
+        overflow,
+        enableWrapText: wrap,
+        outlineWidth: outline,
+        outlineColor: INK.outline,
+      }),
     ],
   });
 }
@@ -116,11 +111,8 @@ type Binding = ReturnType<typeof onClick>;
 /** The button parts every button shares: the engine button, its press scale and its pressed picture. */
 function pressable(look: string, click: Binding | null): ComponentData[] {
   return [
-    {
-      type: Button,
-      props: { transition: "scale", zoomScale: 0.94, duration: 0.08, clickEvents: click ? [click] : [] },
-    },
-    { type: ButtonLook, props: { pressed: art(`${look}_pressed`) } },
+    comp(Button, { transition: "scale", zoomScale: 0.94, duration: 0.08, clickEvents: click ? [click] : [] }),
+    comp(ButtonLook, { pressed: art(`${look}_pressed`) }),
   ];
 }
 
@@ -178,26 +170,21 @@ export function roundButton(
 }
 
 /** Stretches the node over its parent (the screen layer). */
-export const fill = (): ComponentData => ({
-  type: Widget,
-  props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
-});
+export const fill = (): ComponentData =>
+  comp(Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
 
 /** Pins the node to parent edges at the given distances (null: not pinned). */
 export function pin(o: { top?: number; bottom?: number; left?: number; right?: number }): ComponentData {
-  return {
-    type: Widget,
-    props: {
-      isAlignTop: o.top !== undefined,
-      isAlignBottom: o.bottom !== undefined,
-      isAlignLeft: o.left !== undefined,
-      isAlignRight: o.right !== undefined,
-      top: o.top ?? 0,
-      bottom: o.bottom ?? 0,
-      left: o.left ?? 0,
-      right: o.right ?? 0,
-    },
-  };
+  return comp(Widget, {
+    isAlignTop: o.top !== undefined,
+    isAlignBottom: o.bottom !== undefined,
+    isAlignLeft: o.left !== undefined,
+    isAlignRight: o.right !== undefined,
+    top: o.top ?? 0,
+    bottom: o.bottom ?? 0,
+    left: o.left ?? 0,
+    right: o.right ?? 0,
+  });
 }
 
 export interface DialogOptions {
@@ -233,17 +220,8 @@ export function dialog(name: string, o: DialogOptions, content: NodeData[]): Nod
         click: o.close,
       }),
     );
-  return node(
-    name,
-    { width: 1334, height: 750, components: [fill(), { type: BlockInputEvents }, o.component] },
-    [
-      sprite("mask", "common/dim", { extra: [fill()] }),
-      sprite(
-        "panel",
-        "common/panel",
-        { y: -16, width, height, sliced: true, extra: [{ type: PopIn }] },
-        panel,
-      ),
-    ],
-  );
+  return node(name, { width: 1334, height: 750, components: [fill(), comp(BlockInputEvents), o.component] }, [
+    sprite("mask", "common/dim", { extra: [fill()] }),
+    sprite("panel", "common/panel", { y: -16, width, height, sliced: true, extra: [comp(PopIn)] }, panel),
+  ]);
 }

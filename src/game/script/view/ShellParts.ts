@@ -4,6 +4,7 @@ import {
   BlockInputEvents,
   Button,
   type ComponentData,
+  comp,
   Layout,
   Mask,
   type NodeData,
@@ -67,8 +68,8 @@ export function bowl(
       x,
       y,
       extra: [
-        { type: Button, props: { transition: "scale", zoomScale: 0.94, clickEvents: [click] } },
-        { type: Animation, props: { clips: [wobble], defaultClip: wobble } },
+        comp(Button, { transition: "scale", zoomScale: 0.94, clickEvents: [click] }),
+        comp(Animation, { clips: [wobble], defaultClip: wobble }),
       ],
     },
     [
@@ -91,8 +92,8 @@ export function slidingRow(
       height: o.height,
       components: [
         pin({ left: o.marginLeft ?? o.margin, right: o.margin }),
-        { type: Mask, props: { type: "rect" } },
-        { type: ScrollView, props: { content: ref(`${name}/content`), vertical: false } },
+        comp(Mask, { type: "rect" }),
+        comp(ScrollView, { content: ref(`${name}/content`), vertical: false }),
       ],
     },
     [
@@ -101,16 +102,13 @@ export function slidingRow(
         height: o.height,
         components: [
           pin({ left: 0 }),
-          {
-            type: Layout,
-            props: {
-              type: "horizontal",
-              resizeMode: "container",
-              spacingX: o.spacing,
-              paddingLeft: 30,
-              paddingRight: 30,
-            },
-          },
+          comp(Layout, {
+            type: "horizontal",
+            resizeMode: "container",
+            spacingX: o.spacing,
+            paddingLeft: 30,
+            paddingRight: 30,
+          }),
         ],
       }),
     ],
@@ -126,25 +124,21 @@ export function resultScreen(
   component: ComponentData,
   o: { hero: NodeData[]; title: string; desc: string; buttons: NodeData[] },
 ): NodeData {
-  return node(
-    name,
-    { width: 1334, height: 750, components: [fill(), { type: BlockInputEvents }, component] },
-    [
-      sprite("bg", "common/dim", { extra: [fill()] }),
-      node("show", { y: 30, components: [{ type: PopIn, props: { from: 0.4, duration: 0.35 } }] }, [
-        ...o.hero,
-        sprite("ribbon", "common/ribbon", { y: -10, width: 560, height: 112, sliced: true }, [
-          label("title", o.title, { size: 46, width: 380, y: 12, outline: 5 }),
-        ]),
+  return node(name, { width: 1334, height: 750, components: [fill(), comp(BlockInputEvents), component] }, [
+    sprite("bg", "common/dim", { extra: [fill()] }),
+    node("show", { y: 30, components: [comp(PopIn, { from: 0.4, duration: 0.35 })] }, [
+      ...o.hero,
+      sprite("ribbon", "common/ribbon", { y: -10, width: 560, height: 112, sliced: true }, [
+        label("title", o.title, { size: 46, width: 380, y: 12, outline: 5 }),
       ]),
-      sprite(
-        "panel",
-        "common/panel",
-        { y: -222, width: 840, height: 220, sliced: true, extra: [{ type: PopIn }] },
-        [label("desc", o.desc, { y: 50, size: 32, width: 700 }), ...o.buttons],
-      ),
-    ],
-  );
+    ]),
+    sprite(
+      "panel",
+      "common/panel",
+      { y: -222, width: 840, height: 220, sliced: true, extra: [comp(PopIn)] },
+      [label("desc", o.desc, { y: 50, size: 32, width: 700 }), ...o.buttons],
+    ),
+  ]);
 }
 
 /** A dialog's picture: `art` standing in a soft glow at `y`. */

@@ -1,4 +1,4 @@
-import { node, ref, Sprite } from "../../../../engine";
+import { comp, node, ref, Sprite } from "../../../../engine";
 import { FiveStarView } from "../../../script/view/FiveStarView";
 import { button, dialog, onClick, sprite } from "../../../script/view/PrefabKit";
 
@@ -6,7 +6,7 @@ import { button, dialog, onClick, sprite } from "../../../script/view/PrefabKit"
 export default dialog(
   "FiveStarView",
   {
-    component: { type: FiveStarView, props: { hint_img: ref("panel/frame/hint_img", Sprite) } },
+    component: comp(FiveStarView, { hint_img: ref("panel/frame/hint_img", Sprite) }),
     title: "完美通关",
     width: 720,
     height: 620,
@@ -16,7 +16,7 @@ export default dialog(
     sprite("star2", "common/star_big", { y: 196, scale: 0.9 }),
     sprite("star3", "common/star_big", { x: 150, y: 176, scale: 0.72, angle: -12 }),
     sprite("frame", "common/panel_inner", { y: -30, width: 452, height: 312, sliced: true }, [
-      node("hint_img", { width: 420, height: 280, components: [{ type: Sprite }] }),
+      node("hint_img", { width: 420, height: 280, components: [comp(Sprite)] }),
     ]),
     button("btnCancel", {
       look: "green",

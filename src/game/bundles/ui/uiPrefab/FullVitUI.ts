@@ -1,4 +1,4 @@
-import { Label, ref } from "../../../../engine";
+import { comp, Label, ref } from "../../../../engine";
 import { FullVitUI } from "../../../script/view/FullVitUI";
 import { dialog, INK, label, onClick, sprite } from "../../../script/view/PrefabKit";
 import { hero, offer } from "../../../script/view/ShellParts";
@@ -7,13 +7,10 @@ import { hero, offer } from "../../../script/view/ShellParts";
 export default dialog(
   "FullVitUI",
   {
-    component: {
-      type: FullVitUI,
-      props: {
-        lblVideoCount: ref("panel/count/lblVideoCount", Label),
-        lblVideoTip: ref("panel/lblVideoTip", Label),
-      },
-    },
+    component: comp(FullVitUI, {
+      lblVideoCount: ref("panel/count/lblVideoCount", Label),
+      lblVideoTip: ref("panel/lblVideoTip", Label),
+    }),
     title: "无限体力",
     close: onClick("FullVitUI", "onCancelClick"),
   },

@@ -1,4 +1,14 @@
-import { AnimationClip, Button, Label, type NodeData, node, ref, ScrollView } from "../../../../engine";
+import {
+  AnimationClip,
+  Button,
+  comp,
+  Label,
+  type NodeData,
+  node,
+  ref,
+  ScrollView,
+  Sprite,
+} from "../../../../engine";
 import { GameHomeUI } from "../../../script/view/GameHomeUI";
 import { button, fill, INK, label, onClick, roundButton, sprite } from "../../../script/view/PrefabKit";
 import { bowl, corner, dog, slidingRow, vitBar } from "../../../script/view/ShellParts";
@@ -18,13 +28,13 @@ const modeItem = node(
   {
     width: 240,
     height: 330,
-    components: [{ type: Button, props: { transition: "scale", zoomScale: 0.95 } }],
+    components: [comp(Button, { transition: "scale", zoomScale: 0.95 })],
   },
   [
     sprite("shadow", "common/card_shadow", { x: 6, y: -2, width: 244, height: 314, sliced: true }),
-    node("icon_off", { y: 8, width: 240, height: 310, active: false, components: [{ type: "Sprite" }] }),
-    node("icon", { y: 8, width: 240, height: 310, components: [{ type: "Sprite" }] }),
-    node("sort_name", { y: -126, width: 226, height: 72, components: [{ type: "Sprite" }] }, [
+    node("icon_off", { y: 8, width: 240, height: 310, active: false, components: [comp(Sprite)] }),
+    node("icon", { y: 8, width: 240, height: 310, components: [comp(Sprite)] }),
+    node("sort_name", { y: -126, width: 226, height: 72, components: [comp(Sprite)] }, [
       label("name", "", { size: 30, width: 158, y: 3, wrap: false }),
     ]),
   ],
@@ -153,21 +163,18 @@ export default node(
     height: 750,
     components: [
       fill(),
-      {
-        type: GameHomeUI,
-        props: {
-          lblVit: ref("topLeft/vit/lblVit", Label),
-          lblVit_full: ref("topLeft/vit/lblVit_full", Label),
-          lblVitResume: ref("topLeft/vit/lblVitResume", Label),
-          btnFullVit: ref("topLeft/btnVit"),
-          btn_wan: ref("bottomLeft/wan"),
-          item: ref("item"),
-          listSort: ref("listSort", ScrollView),
-          pnlLanguage: ref("topRight/lang/pnlLanguage"),
-          btn_language: ref("topRight/lang/btnLanguage"),
-          btnReview: ref("bottomRight/btnReview"),
-        },
-      },
+      comp(GameHomeUI, {
+        lblVit: ref("topLeft/vit/lblVit", Label),
+        lblVit_full: ref("topLeft/vit/lblVit_full", Label),
+        lblVitResume: ref("topLeft/vit/lblVitResume", Label),
+        btnFullVit: ref("topLeft/btnVit"),
+        btn_wan: ref("bottomLeft/wan"),
+        item: ref("item"),
+        listSort: ref("listSort", ScrollView),
+        pnlLanguage: ref("topRight/lang/pnlLanguage"),
+        btn_language: ref("topRight/lang/btnLanguage"),
+        btnReview: ref("bottomRight/btnReview"),
+      }),
     ],
   },
   [

@@ -1,4 +1,4 @@
-import { BlockInputEvents, node, ref } from "../../../../engine";
+import { BlockInputEvents, comp, node, ref } from "../../../../engine";
 import { GameLoadingUI } from "../../../script/view/GameLoadingUI";
 import { fill, sprite } from "../../../script/view/PrefabKit";
 
@@ -13,8 +13,8 @@ export default node(
     height: 750,
     components: [
       fill(),
-      { type: BlockInputEvents },
-      { type: GameLoadingUI, props: { bg1: ref("bg1"), bg2: ref("bg2"), bg3: ref("bg3") } },
+      comp(BlockInputEvents),
+      comp(GameLoadingUI, { bg1: ref("bg1"), bg2: ref("bg2"), bg3: ref("bg3") }),
     ],
   },
   [strip("bg1", "curtain_1"), strip("bg2", "curtain_2"), strip("bg3", "curtain_3")],

@@ -1,4 +1,4 @@
-import { Layout, node, ref } from "../../../../engine";
+import { comp, Layout, node, ref } from "../../../../engine";
 import { GameLoseUI } from "../../../script/view/GameLoseUI";
 import { button, onClick, sprite } from "../../../script/view/PrefabKit";
 import { resultScreen } from "../../../script/view/ShellParts";
@@ -9,15 +9,12 @@ const row = "panel/pnlBtn";
 
 export default resultScreen(
   "GameLoseUI",
-  {
-    type: GameLoseUI,
-    props: {
-      btnBack: ref(`${row}/btnBack`),
-      btnAgain: ref(`${row}/btnAgain`),
-      btnHint: ref(`${row}/btnHint`),
-      pnlBtn: ref(row, Layout),
-    },
-  },
+  comp(GameLoseUI, {
+    btnBack: ref(`${row}/btnBack`),
+    btnAgain: ref(`${row}/btnAgain`),
+    btnHint: ref(`${row}/btnHint`),
+    pnlBtn: ref(row, Layout),
+  }),
   {
     hero: [sprite("cloud", "result/cloud_sad", { y: 130 })],
     title: "挑战失败",
@@ -28,9 +25,7 @@ export default resultScreen(
         {
           y: -34,
           height: 100,
-          components: [
-            { type: Layout, props: { type: "horizontal", resizeMode: "container", spacingX: 36 } },
-          ],
+          components: [comp(Layout, { type: "horizontal", resizeMode: "container", spacingX: 36 })],
         },
         [
           button("btnBack", {

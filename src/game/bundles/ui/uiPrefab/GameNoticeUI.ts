@@ -1,4 +1,4 @@
-import { Label, Layout, Mask, node, ref, ScrollView } from "../../../../engine";
+import { comp, Label, Layout, Mask, node, ref, ScrollView } from "../../../../engine";
 import { GameNoticeUI } from "../../../script/view/GameNoticeUI";
 import { dialog, label, onClick, sprite } from "../../../script/view/PrefabKit";
 
@@ -8,14 +8,11 @@ const TEXT_WIDTH = 560;
 export default dialog(
   "GameNoticeUI",
   {
-    component: {
-      type: GameNoticeUI,
-      props: {
-        desc: ref("panel/sheet/descScrollView/descContent/desc", Label),
-        descContent: ref("panel/sheet/descScrollView/descContent"),
-        descScrollView: ref("panel/sheet/descScrollView", ScrollView),
-      },
-    },
+    component: comp(GameNoticeUI, {
+      desc: ref("panel/sheet/descScrollView/descContent/desc", Label),
+      descContent: ref("panel/sheet/descScrollView/descContent"),
+      descScrollView: ref("panel/sheet/descScrollView", ScrollView),
+    }),
     title: "公告",
     width: 720,
     height: 520,
@@ -29,11 +26,8 @@ export default dialog(
           width: 600,
           height: 350,
           components: [
-            { type: Mask, props: { type: "rect" } },
-            {
-              type: ScrollView,
-              props: { content: ref("panel/sheet/descScrollView/descContent"), horizontal: false },
-            },
+            comp(Mask, { type: "rect" }),
+            comp(ScrollView, { content: ref("panel/sheet/descScrollView/descContent"), horizontal: false }),
           ],
         },
         [
@@ -45,10 +39,12 @@ export default dialog(
               width: TEXT_WIDTH,
               height: 350,
               components: [
-                {
-                  type: Layout,
-                  props: { type: "vertical", resizeMode: "container", paddingTop: 16, paddingBottom: 16 },
-                },
+                comp(Layout, {
+                  type: "vertical",
+                  resizeMode: "container",
+                  paddingTop: 16,
+                  paddingBottom: 16,
+                }),
               ],
             },
             [

@@ -1,4 +1,12 @@
-import { Animation, AnimationClip, type ComponentData, type NodeData, node, ref } from "../../../../engine";
+import {
+  Animation,
+  AnimationClip,
+  type ComponentData,
+  comp,
+  type NodeData,
+  node,
+  ref,
+} from "../../../../engine";
 import { GamePlayUI } from "../../../script/view/GamePlayUI";
 import { button, fill, INK, label, onClick, pin, roundButton, sprite } from "../../../script/view/PrefabKit";
 
@@ -19,10 +27,8 @@ const glow = bounce("noTime2", "opacity", 0.6, [
   [0.2, 255, 0],
   [0.6, 0, 0],
 ]);
-const playable = (clip: AnimationClip): ComponentData => ({
-  type: Animation,
-  props: { clips: [clip], defaultClip: clip },
-});
+const playable = (clip: AnimationClip): ComponentData =>
+  comp(Animation, { clips: [clip], defaultClip: clip });
 
 /** A spot pinned to the HUD's edges that holds a button. */
 const corner = (name: string, w: number, h: number, edges: Parameters<typeof pin>[0], child: NodeData) =>
@@ -56,18 +62,15 @@ export default node(
     height: 750,
     components: [
       fill(),
-      {
-        type: GamePlayUI,
-        props: {
-          lblLevel: ref("lblLevel", "Label"),
-          tips_btn: ref("btnTips_spot/btnTips"),
-          video_btn: ref("btnTips_video_spot/btnTips_video"),
-          lab_time: ref("time/lab_time", "Label"),
-          lab_nofail: ref("time/lab_nofail", "Label"),
-          ani_noTime: ref("time", Animation),
-          ani_noTime2: ref("time/glow", Animation),
-        },
-      },
+      comp(GamePlayUI, {
+        lblLevel: ref("lblLevel", "Label"),
+        tips_btn: ref("btnTips_spot/btnTips"),
+        video_btn: ref("btnTips_video_spot/btnTips_video"),
+        lab_time: ref("time/lab_time", "Label"),
+        lab_nofail: ref("time/lab_nofail", "Label"),
+        ani_noTime: ref("time", Animation),
+        ani_noTime2: ref("time/glow", Animation),
+      }),
     ],
   },
   [

@@ -1,4 +1,14 @@
-import { AnimationClip, Button, Label, Layout, node, ref, ScrollView } from "../../../../engine";
+import {
+  AnimationClip,
+  Button,
+  comp,
+  Label,
+  Layout,
+  node,
+  ref,
+  ScrollView,
+  Sprite,
+} from "../../../../engine";
 import { GameSelectUI } from "../../../script/view/GameSelectUI";
 import { button, fill, INK, label, onClick, roundButton, sprite } from "../../../script/view/PrefabKit";
 import { bowl, corner, dog, slidingRow, vitBar } from "../../../script/view/ShellParts";
@@ -18,11 +28,11 @@ const levelItem = sprite(
     width: 250,
     height: 300,
     sliced: true,
-    extra: [{ type: Button, props: { transition: "scale", zoomScale: 0.95 } }],
+    extra: [comp(Button, { transition: "scale", zoomScale: 0.95 })],
   },
   [
-    node("bg", { y: 40, width: 216, height: 162, components: [{ type: "Sprite" }] }),
-    node("bg2", { y: 40, width: 216, height: 162, components: [{ type: "Sprite" }] }, [
+    node("bg", { y: 40, width: 216, height: 162, components: [comp(Sprite)] }),
+    node("bg2", { y: 40, width: 216, height: 162, components: [comp(Sprite)] }, [
       sprite("veil", "common/veil", { width: 216, height: 162, sliced: true }),
       sprite("lock", "common/lock", { y: -4 }),
     ]),
@@ -53,16 +63,13 @@ const dots = node(
     width: 900,
     height: 40,
     components: [
-      {
-        type: ScrollView,
-        props: { content: ref("listLevel_quan/content"), horizontal: false, vertical: false },
-      },
+      comp(ScrollView, { content: ref("listLevel_quan/content"), horizontal: false, vertical: false }),
     ],
   },
   [
     node("content", {
       height: 36,
-      components: [{ type: Layout, props: { type: "horizontal", resizeMode: "container", spacingX: 14 } }],
+      components: [comp(Layout, { type: "horizontal", resizeMode: "container", spacingX: 14 })],
     }),
   ],
 );
@@ -74,21 +81,18 @@ export default node(
     height: 750,
     components: [
       fill(),
-      {
-        type: GameSelectUI,
-        props: {
-          item: ref("item"),
-          listLevel: ref("listLevel", ScrollView),
-          bg: ref("bg"),
-          title: ref("topRight/title"),
-          item_quan: ref("item_quan"),
-          listLevel_quan: ref("listLevel_quan", ScrollView),
-          lblVit: ref("topLeft/vit/lblVit", Label),
-          lblVit_full: ref("topLeft/vit/lblVit_full", Label),
-          lblVitResume: ref("topLeft/vit/lblVitResume", Label),
-          btnUnlockAll: ref("bottomRight/btnUnlockAll"),
-        },
-      },
+      comp(GameSelectUI, {
+        item: ref("item"),
+        listLevel: ref("listLevel", ScrollView),
+        bg: ref("bg"),
+        title: ref("topRight/title"),
+        item_quan: ref("item_quan"),
+        listLevel_quan: ref("listLevel_quan", ScrollView),
+        lblVit: ref("topLeft/vit/lblVit", Label),
+        lblVit_full: ref("topLeft/vit/lblVit_full", Label),
+        lblVitResume: ref("topLeft/vit/lblVitResume", Label),
+        btnUnlockAll: ref("bottomRight/btnUnlockAll"),
+      }),
     ],
   },
   [

@@ -1,4 +1,4 @@
-import { ref } from "../../../../engine";
+import { comp, ref } from "../../../../engine";
 import { GameWinUI } from "../../../script/view/GameWinUI";
 import { button, onClick, sprite } from "../../../script/view/PrefabKit";
 import { resultScreen } from "../../../script/view/ShellParts";
@@ -8,10 +8,11 @@ const on = (h: string) => onClick("GameWinUI", h);
 
 export default resultScreen(
   "GameWinUI",
-  {
-    type: GameWinUI,
-    props: { btnBack: ref("panel/btnBack"), btnShare: ref("panel/btnShare"), btnNext: ref("panel/btnNext") },
-  },
+  comp(GameWinUI, {
+    btnBack: ref("panel/btnBack"),
+    btnShare: ref("panel/btnShare"),
+    btnNext: ref("panel/btnNext"),
+  }),
   {
     hero: [
       sprite("burst", "result/burst", { y: 90, scale: 1.1 }),

@@ -1,4 +1,4 @@
-import { Label, ref } from "../../../../engine";
+import { comp, Label, ref } from "../../../../engine";
 import { LockVitUI } from "../../../script/view/LockVitUI";
 import { dialog, label, onClick, sprite } from "../../../script/view/PrefabKit";
 import { hero, offer } from "../../../script/view/ShellParts";
@@ -7,7 +7,7 @@ import { hero, offer } from "../../../script/view/ShellParts";
 export default dialog(
   "LockVitUI",
   {
-    component: { type: LockVitUI, props: { label: ref("panel/label", Label) } },
+    component: comp(LockVitUI, { label: ref("panel/label", Label) }),
     title: "领取体力",
     close: onClick("LockVitUI", "onCancelClick"),
   },

@@ -1,4 +1,4 @@
-import { Label, ref } from "../../../../engine";
+import { comp, Label, ref } from "../../../../engine";
 import { NoFailView } from "../../../script/view/NoFailView";
 import { dialog, label, onClick, sprite } from "../../../script/view/PrefabKit";
 import { hero, offer } from "../../../script/view/ShellParts";
@@ -7,7 +7,7 @@ import { hero, offer } from "../../../script/view/ShellParts";
 export default dialog(
   "NoFailView",
   {
-    component: { type: NoFailView, props: { lblVideoCount: ref("panel/count/lblVideoCount", Label) } },
+    component: comp(NoFailView, { lblVideoCount: ref("panel/count/lblVideoCount", Label) }),
     title: "喂狗狗",
     width: 700,
     height: 500,

@@ -1,4 +1,4 @@
-import { Animation, AnimationClip, BlockInputEvents, node } from "../../../../engine";
+import { Animation, AnimationClip, BlockInputEvents, comp, node } from "../../../../engine";
 import { fill, label, sprite } from "../../../script/view/PrefabKit";
 import { SceneLodingUI } from "../../../script/view/SceneLodingUI";
 
@@ -21,12 +21,12 @@ const turn = new AnimationClip(
 
 export default node(
   "Scene_LoadingUI",
-  { width: 1334, height: 750, components: [fill(), { type: BlockInputEvents }, { type: SceneLodingUI }] },
+  { width: 1334, height: 750, components: [fill(), comp(BlockInputEvents), comp(SceneLodingUI)] },
   [
     sprite("backdrop", "loading/backdrop"),
     sprite("spinner", "loading/spinner", {
       y: 30,
-      extra: [{ type: Animation, props: { clips: [turn], defaultClip: turn, playOnLoad: true } }],
+      extra: [comp(Animation, { clips: [turn], defaultClip: turn, playOnLoad: true })],
     }),
     label("label", "加载中...", { size: 36, width: 500, y: -70, color: "#9c6233" }),
   ],

@@ -1,4 +1,14 @@
-import { Button, Label, type NodeData, node, ProgressBar, ref, Slider, Sprite } from "../../../../engine";
+import {
+  Button,
+  comp,
+  Label,
+  type NodeData,
+  node,
+  ProgressBar,
+  ref,
+  Slider,
+  Sprite,
+} from "../../../../engine";
 import { dialog, label, onClick, sprite } from "../../../script/view/PrefabKit";
 import { SettingUI } from "../../../script/view/SettingUI";
 
@@ -14,13 +24,10 @@ function slider(row: string, name: string, pro: string, length: number, handler:
       width: length,
       height: 48,
       components: [
-        {
-          type: Slider,
-          props: {
-            handle: ref(`panel/${row}/${name}/knob`),
-            slideEvents: handler ? [on(handler)] : [],
-          },
-        },
+        comp(Slider, {
+          handle: ref(`panel/${row}/${name}/knob`),
+          slideEvents: handler ? [on(handler)] : [],
+        }),
       ],
     },
     [
@@ -31,10 +38,10 @@ function slider(row: string, name: string, pro: string, length: number, handler:
           width: length,
           height: 36,
           components: [
-            {
-              type: ProgressBar,
-              props: { barSprite: ref(`panel/${row}/${name}/${pro}/bar`, Sprite), totalLength: length },
-            },
+            comp(ProgressBar, {
+              barSprite: ref(`panel/${row}/${name}/${pro}/bar`, Sprite),
+              totalLength: length,
+            }),
           ],
         },
         [sprite("bar", "common/slider_fill", { width: length, height: 36, sliced: true })],
@@ -58,18 +65,15 @@ function row(name: string, y: number, icon: string, caption: string, control: No
 export default dialog(
   "SettingUI",
   {
-    component: {
-      type: SettingUI,
-      props: {
-        music_slider: ref("panel/music/music_slider", Slider),
-        sound_slider: ref("panel/sound/sound_slider", Slider),
-        shark_slider: ref("panel/shake/shark_slider", Slider),
-        music_pro: ref("panel/music/music_slider/music_pro", ProgressBar),
-        sound_pro: ref("panel/sound/sound_slider/sound_pro", ProgressBar),
-        shark_pro: ref("panel/shake/shark_slider/shark_pro", ProgressBar),
-        lblUserId: ref("panel/lblUserId", Label),
-      },
-    },
+    component: comp(SettingUI, {
+      music_slider: ref("panel/music/music_slider", Slider),
+      sound_slider: ref("panel/sound/sound_slider", Slider),
+      shark_slider: ref("panel/shake/shark_slider", Slider),
+      music_pro: ref("panel/music/music_slider/music_pro", ProgressBar),
+      sound_pro: ref("panel/sound/sound_slider/sound_pro", ProgressBar),
+      shark_pro: ref("panel/shake/shark_slider/shark_pro", ProgressBar),
+      lblUserId: ref("panel/lblUserId", Label),
+    }),
     title: "设置",
     width: 700,
     height: 540,
@@ -89,9 +93,7 @@ export default dialog(
         x: 150,
         width: 170,
         height: 80,
-        components: [
-          { type: Button, props: { transition: "none", clickEvents: [on("onSharkSliderClcik")] } },
-        ],
+        components: [comp(Button, { transition: "none", clickEvents: [on("onSharkSliderClcik")] })],
       }),
     ]),
     label("lblUserId", "ID:", { y: -190, size: 26, width: 560, bold: false }),

@@ -1,3 +1,4 @@
+import { comp } from "../../../../engine/assets/NodeData";
 import { dialog, onClick, sprite } from "../../../script/view/PrefabKit";
 import { hero, offer } from "../../../script/view/ShellParts";
 import { UnlockLevelUI } from "../../../script/view/UnlockLevelUI";
@@ -5,7 +6,7 @@ import { UnlockLevelUI } from "../../../script/view/UnlockLevelUI";
 // One locked level, opened for a video.
 export default dialog(
   "UnlockLevelUI",
-  { component: { type: UnlockLevelUI }, title: "解锁关卡", close: onClick("UnlockLevelUI", "onCancelClick") },
+  { component: comp(UnlockLevelUI), title: "解锁关卡", close: onClick("UnlockLevelUI", "onCancelClick") },
   [
     ...hero(70, [
       sprite("lock", "common/lock", { y: 76, scale: 1.6 }),

@@ -1,4 +1,4 @@
-import { Label, ref } from "../../../../engine";
+import { comp, Label, ref } from "../../../../engine";
 import { dialog, label, onClick, sprite } from "../../../script/view/PrefabKit";
 import { hero, offer } from "../../../script/view/ShellParts";
 import { UnlockTypeLevelUI } from "../../../script/view/UnlockTypeLevelUI";
@@ -7,7 +7,7 @@ import { UnlockTypeLevelUI } from "../../../script/view/UnlockTypeLevelUI";
 export default dialog(
   "UnlockTypeLevelUI",
   {
-    component: { type: UnlockTypeLevelUI, props: { lblVideoNum: ref("panel/count/lblVideoNum", Label) } },
+    component: comp(UnlockTypeLevelUI, { lblVideoNum: ref("panel/count/lblVideoNum", Label) }),
     title: "解锁全部关卡",
     close: onClick("UnlockTypeLevelUI", "onCancelClick"),
   },

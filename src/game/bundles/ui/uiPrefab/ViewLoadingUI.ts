@@ -1,4 +1,4 @@
-import { asset, BlockInputEvents, node, ref, Sprite, SpriteFrame } from "../../../../engine";
+import { asset, BlockInputEvents, comp, node, ref, Sprite, SpriteFrame } from "../../../../engine";
 import { ViewLodingUI } from "../../../script/view/ViewLodingUI";
 
 // The strip transition: three full-width strips rise from the bottom edge, one over the other.
@@ -8,9 +8,7 @@ const strip = (name: string, art: string) =>
     width: 1800,
     height: 0,
     anchorY: 0,
-    components: [
-      { type: Sprite, props: { spriteFrame: asset(`art/transition/${art}`, SpriteFrame), type: "sliced" } },
-    ],
+    components: [comp(Sprite, { spriteFrame: asset(`art/transition/${art}`, SpriteFrame), type: "sliced" })],
   });
 
 export default node(
@@ -19,8 +17,8 @@ export default node(
     width: 1800,
     height: 840,
     components: [
-      { type: BlockInputEvents },
-      { type: ViewLodingUI, props: { bg1: ref("bg1"), bg2: ref("bg2"), bg3: ref("bg3") } },
+      comp(BlockInputEvents),
+      comp(ViewLodingUI, { bg1: ref("bg1"), bg2: ref("bg2"), bg3: ref("bg3") }),
     ],
   },
   [strip("bg1", "strip_sun"), strip("bg2", "strip_coral"), strip("bg3", "strip_mint")],

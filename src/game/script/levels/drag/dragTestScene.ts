@@ -3,6 +3,7 @@ import { vi } from "vitest";
 import {
   Camera,
   type ComponentCtor,
+  comp,
   director,
   type Node,
   node,
@@ -43,7 +44,7 @@ export function dragScene(tablet?: TabletRecord): DragScene {
     ? [
         node("Main Camera", {
           x: -tablet.posx,
-          components: [{ type: Camera, props: { zoomRatio: tablet.scale } }],
+          components: [comp(Camera, { zoomRatio: tablet.scale })],
         }),
       ]
     : [];

@@ -3,6 +3,7 @@ import {
   AnimationClip,
   asset,
   type ComponentData,
+  comp,
   type NodeData,
   node,
   ref,
@@ -41,7 +42,7 @@ const SIZE = {
 } satisfies Record<string, Size>;
 type Art = keyof typeof SIZE;
 
-const tag = (tagID: number): ComponentData => ({ type: Item_Lv1, props: { tagID } });
+const tag = (tagID: number): ComponentData => comp(Item_Lv1, { tagID });
 
 /** A picture node named after its art. */
 const art = (
@@ -121,7 +122,7 @@ const boot = item("shose_07_01", BOOT, -60, -190, 62, [
   art("wuzi", 12, 14, 74, 66),
   art("shine", 0, 8, 130, 130, {
     active: false,
-    components: [{ type: Animation, props: { clips: [twinkle], defaultClip: twinkle, playOnLoad: true } }],
+    components: [comp(Animation, { clips: [twinkle], defaultClip: twinkle, playOnLoad: true })],
   }),
 ]);
 
@@ -132,7 +133,7 @@ export default {
     node(
       "Canvas",
       {
-        components: [FILL_VISIBLE, { type: vyt_Level1 }],
+        components: [FILL_VISIBLE, comp(vyt_Level1)],
       },
       [
         bg,
@@ -162,19 +163,16 @@ export default {
             width: SIZE.zhi[0],
             height: SIZE.zhi[1],
             components: [
-              {
-                type: Sprite,
-                enabled: false,
-                props: { sizeMode: "raw", spriteFrame: asset("art/zhi", SpriteFrame) },
-              },
-              {
-                type: zhiCom,
-                props: {
-                  zhiTuan: asset("art/zhituan", SpriteFrame),
-                  ljt: ref("Canvas/items/ljt"),
-                  longShose: ref("Canvas/items/shose_07_01"),
-                },
-              },
+              comp(
+                Sprite,
+                { sizeMode: "raw", spriteFrame: asset("art/zhi", SpriteFrame) },
+                { enabled: false },
+              ),
+              comp(zhiCom, {
+                zhiTuan: asset("art/zhituan", SpriteFrame),
+                ljt: ref("Canvas/items/ljt"),
+                longShose: ref("Canvas/items/shose_07_01"),
+              }),
             ],
           }),
         ]),

@@ -1,4 +1,4 @@
-import { Animation, Mask, type NodeData, node, ref, type SceneData } from "../../../../engine";
+import { Animation, comp, Mask, type NodeData, node, ref, type SceneData } from "../../../../engine";
 import { BaseLogic } from "../BaseLogic";
 import { clearToolCtrl } from "../clearToolCtrl";
 import { FILL_VISIBLE, picture, playClip, spriteOf } from "../levelScene";
@@ -68,9 +68,7 @@ function layer(
       width: WATER[0],
       height: WATER[1],
       opacity,
-      components: [
-        { type: SctarchTool, props: { completeRatio: ratio, checkPoint: ref(`Canvas/${name}/checkpoint`) } },
-      ],
+      components: [comp(SctarchTool, { completeRatio: ratio, checkPoint: ref(`Canvas/${name}/checkpoint`) })],
     },
     [
       node(
@@ -78,7 +76,7 @@ function layer(
         {
           width: WATER[0],
           height: WATER[1],
-          components: [{ type: Mask, props: { type: "stencil", inverted: true } }],
+          components: [comp(Mask, { type: "stencil", inverted: true })],
         },
         [picture("pic", art, 0, 0, ...WATER)],
       ),
@@ -121,14 +119,11 @@ const tools = [
     active: false,
     components: [
       playClip(clips.chaoWang, false),
-      {
-        type: chaoWangCom,
-        props: {
-          leafList: ref("Canvas/div_yeZi"),
-          ef_shuibowen: ref("Canvas/ef_shuibowen"),
-          ef_pos: ref("Canvas/ef_pos"),
-        },
-      },
+      comp(chaoWangCom, {
+        leafList: ref("Canvas/div_yeZi"),
+        ef_shuibowen: ref("Canvas/ef_shuibowen"),
+        ef_pos: ref("Canvas/ef_pos"),
+      }),
     ],
     children: [
       node("range", { y: -110, width: 130, height: 70 }),
@@ -145,9 +140,7 @@ const tools = [
       height: 210,
       anchorX: 199.5 / 210,
       anchorY: -5.5 / 210,
-      components: [
-        { type: brush, props: { dirty: ref("Canvas/dirty"), waterDirty: ref("Canvas/waterDirty") } },
-      ],
+      components: [comp(brush, { dirty: ref("Canvas/dirty"), waterDirty: ref("Canvas/waterDirty") })],
     },
     [
       brushForm("shuaZi", "ani_paoMo", {}),
@@ -157,10 +150,7 @@ const tools = [
   picture("shuiGuan", "hose", 0, 0, 160, 160, {
     active: false,
     components: [
-      {
-        type: shuiGuan,
-        props: { waterDirty: ref("Canvas/waterDirty"), ef_BlingBling: ref("Canvas/ef_BlingBling") },
-      },
+      comp(shuiGuan, { waterDirty: ref("Canvas/waterDirty"), ef_BlingBling: ref("Canvas/ef_BlingBling") }),
     ],
     children: [
       node("range", { x: -125, y: -125, width: 100, height: 100 }),
@@ -183,7 +173,7 @@ const tile = (
 ) =>
   picture(`cube_${kind}`, `tile_${kind}`, x, y, 96, 96, {
     angle,
-    components: [{ type: drawCube, props: { targetList: own.map(gapRef), targetListSo: other.map(gapRef) } }],
+    components: [comp(drawCube, { targetList: own.map(gapRef), targetListSo: other.map(gapRef) })],
   });
 
 const [bg, ...contract] = BaseLogic.sceneNodes(picture("bg", "bg", 0, 0, 1800, 750));
@@ -195,16 +185,13 @@ export default {
       {
         components: [
           FILL_VISIBLE,
-          {
-            type: vyt_Level2,
-            props: {
-              waterLong: ref("Canvas/waterLong"),
-              waterLongef: ref("Canvas/waterLongef"),
-              cleatWater: ref("Canvas/cleatWater"),
-              water: ref("Canvas/water"),
-              div_xuanWo: ref("Canvas/div_xuanWo"),
-            },
-          },
+          comp(vyt_Level2, {
+            waterLong: ref("Canvas/waterLong"),
+            waterLongef: ref("Canvas/waterLongef"),
+            cleatWater: ref("Canvas/cleatWater"),
+            water: ref("Canvas/water"),
+            div_xuanWo: ref("Canvas/div_xuanWo"),
+          }),
         ],
       },
       [
@@ -221,7 +208,7 @@ export default {
           components: [playClip(clips.fill, false)],
         }),
         picture("water", "water_dirty", POOL.x, POOL.y, ...WATER, {
-          components: [{ type: Animation, props: { clips: [clips.water01, clips.water01Up] } }],
+          components: [comp(Animation, { clips: [clips.water01, clips.water01Up] })],
         }),
         picture("div_xuanWo", "vortex", POOL.x + DRAIN.x, POOL.y + DRAIN.y, 160, 100, {
           active: false,
@@ -239,14 +226,11 @@ export default {
             x: POOL.x + DRAIN.x,
             y: POOL.y + DRAIN.y,
             components: [
-              {
-                type: touchClickCom,
-                props: {
-                  saiZi: ref("Canvas/div_saiZi/saiZi"),
-                  div_xuanWo: ref("Canvas/div_xuanWo"),
-                  water: ref("Canvas/water"),
-                },
-              },
+              comp(touchClickCom, {
+                saiZi: ref("Canvas/div_saiZi/saiZi"),
+                div_xuanWo: ref("Canvas/div_xuanWo"),
+                water: ref("Canvas/water"),
+              }),
             ],
           },
           [node("rect", { width: 80, height: 80 }), picture("saiZi", "plug", 0, 0, 76, 76)],
@@ -267,7 +251,7 @@ export default {
           // A tile of another frieze: it fills any gap, never exactly.
           tile("flower", 440, -325, -12, [], ["gap_shell", "gap_fish", "gap_star"]),
         ]),
-        node("tool", { components: [{ type: clearToolCtrl }] }, [
+        node("tool", { components: [comp(clearToolCtrl)] }, [
           node("Node", {}, tools),
           node("Pos", {}, [node("startPos", TOOLS_AT), node("readyPos", TOOLS_WAIT)]),
         ]),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Color, globalBus, ref, v2 } from "../../../../engine";
+import { Color, comp, globalBus, ref, v2 } from "../../../../engine";
 import { type Cell, layerScene } from "../scratch/scratchTestScene";
 import { vyt_Item_Lv37 } from "../tags/vyt_Item_Lv37";
 import { vyt_Data_Lv37 } from "./vyt_Data_Lv37";
@@ -14,7 +14,7 @@ const tintOf = (area: vyt_sctarchTool_lv37) =>
 
 /** Areas "a" and "b", and "mix" whose tag blends them. */
 function areas(): vyt_sctarchTool_lv37[] {
-  const blend = { type: vyt_Item_Lv37, props: { blendList: [ref("Canvas/a"), ref("Canvas/b")] } };
+  const blend = comp(vyt_Item_Lv37, { blendList: [ref("Canvas/a"), ref("Canvas/b")] });
   return layerScene<vyt_sctarchTool_lv37>(
     vyt_sctarchTool_lv37,
     { name: "a" },

@@ -1,5 +1,6 @@
 import {
   asset,
+  comp,
   Label,
   type NodeData,
   node,
@@ -27,7 +28,7 @@ const pic = (name: string, art: string, fields: Fields = {}, children: NodeData[
     {
       ...fields,
       components: [
-        { type: Sprite, props: { spriteFrame: asset(`art/${art}`, SpriteFrame) } },
+        comp(Sprite, { spriteFrame: asset(`art/${art}`, SpriteFrame) }),
         ...(fields.components ?? []),
       ],
     },
@@ -35,14 +36,12 @@ const pic = (name: string, art: string, fields: Fields = {}, children: NodeData[
   );
 
 /** A node that plays anim/<data>; `play` loops its one animation from the start. */
-const anim = (data: string, play: boolean) => ({
-  type: Skeleton,
-  props: {
+const anim = (data: string, play: boolean) =>
+  comp(Skeleton, {
     skeletonData: asset(`anim/${data}`, SkeletonData),
     animation: play ? "animation" : "",
     loop: play,
-  },
-});
+  });
 
 // The food: name (also its plate's name), tag, start spot and resting tilt, and its plate.
 const FOOD: [name: string, tag: number, x: number, tilt: number, plate: [number, number]][] = [
@@ -54,7 +53,7 @@ const FOOD: [name: string, tag: number, x: number, tilt: number, plate: [number,
   ["mogu", 5, 400, -5, [305, 45]],
 ];
 const FOOD_Y = -305;
-const tag = (tagID: number) => ({ type: Item_lv4, props: { tagID } });
+const tag = (tagID: number) => comp(Item_lv4, { tagID });
 
 // Each dish shows [0] its own condiment and [1] its partner's.
 const DISHES: [name: string, x: number, own: string, partner: string][] = [
@@ -117,7 +116,7 @@ for (const n of ["you_ani", "you_ani2", "yanwu_ani"]) props[n] = canvas(n);
 // front, the loose food along the near edge, condiments and soup bases at the two sides.
 export default {
   roots: [
-    node("Canvas", { components: [FULL, { type: vyt_Level4, props }] }, [
+    node("Canvas", { components: [FULL, comp(vyt_Level4, props)] }, [
       ...BaseLogic.sceneNodes(pic("bg", "bg")),
       node("deco", {}, [
         pic("kuaizi_l", "kuaizi", { x: -300, y: -212, angle: 78 }),
@@ -149,16 +148,13 @@ export default {
           height: 56,
           color: "#ffd35c",
           components: [
-            {
-              type: Label,
-              props: {
-                string: "1",
-                fontSize: 44,
-                bold: true,
-                horizontalAlign: "center",
-                verticalAlign: "center",
-              },
-            },
+            comp(Label, {
+              string: "1",
+              fontSize: 44,
+              bold: true,
+              horizontalAlign: "center",
+              verticalAlign: "center",
+            }),
           ],
         }),
       ]),

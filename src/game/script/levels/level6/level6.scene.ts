@@ -1,4 +1,13 @@
-import { asset, type NodeData, node, ref, type SceneData, Sprite, SpriteFrame } from "../../../../engine";
+import {
+  asset,
+  comp,
+  type NodeData,
+  node,
+  ref,
+  type SceneData,
+  Sprite,
+  SpriteFrame,
+} from "../../../../engine";
 import { BaseLogic } from "../BaseLogic";
 import { FILL_VISIBLE } from "../levelScene";
 import { Item_lv6 } from "../tags/Item_lv6";
@@ -14,8 +23,8 @@ const BRUSH = 3;
 const PERFUME = 4;
 const PUFF = 5;
 
-const art = (look: string) => ({ type: Sprite, props: { spriteFrame: asset(`art/${look}`, SpriteFrame) } });
-const tag = (tagID: number) => ({ type: Item_lv6, props: { tagID } });
+const art = (look: string) => comp(Sprite, { spriteFrame: asset(`art/${look}`, SpriteFrame) });
+const tag = (tagID: number) => comp(Item_lv6, { tagID });
 
 /** A picture node at its design size. */
 function pic(
@@ -95,16 +104,13 @@ const canvas = node(
   {
     components: [
       FILL_VISIBLE,
-      {
-        type: vyt_Level6,
-        props: {
-          items: ref("Canvas/items"),
-          items_bg: ref("Canvas/items_bg"),
-          targetItems: ref("Canvas/targetItems"),
-          mask: ref("Canvas/Mask"),
-          fenbing: ref("Canvas/fenbing"),
-        },
-      },
+      comp(vyt_Level6, {
+        items: ref("Canvas/items"),
+        items_bg: ref("Canvas/items_bg"),
+        targetItems: ref("Canvas/targetItems"),
+        mask: ref("Canvas/Mask"),
+        fenbing: ref("Canvas/fenbing"),
+      }),
     ],
   },
   [

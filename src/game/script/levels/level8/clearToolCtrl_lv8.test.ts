@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { Component, director, Node, node, ref, registerClass, SceneAsset } from "../../../../engine";
+import { Component, comp, director, Node, node, ref, registerClass, SceneAsset } from "../../../../engine";
 import { Harness } from "../../../../engine/testing";
 import { GameData } from "../../data/GameData";
 import { PSPlayerData } from "../../peripheral/data/PSPlayerData";
@@ -37,14 +37,14 @@ const spots = (name: string, x: number) =>
     {},
     [0, 1, 2, 3].map((i) => node(`p${i}`, { x: x + i * 10, y: i * 100 })),
   );
-const mask = (name: string) => node(name, { components: [{ type: ScratchDouble }] });
+const mask = (name: string) => node(name, { components: [comp(ScratchDouble)] });
 
 function level8() {
   h.reset();
   GameData.curLevelId = 8;
   director.runScene(
     new SceneAsset("level8", [
-      node("Canvas", { x: 667, y: 375, components: [{ type: Level8Double }] }, [
+      node("Canvas", { x: 667, y: 375, components: [comp(Level8Double)] }, [
         node("Mask", { active: false }),
         node(
           "地毯",
@@ -60,17 +60,14 @@ function level8() {
           "tool",
           {
             components: [
-              {
-                type: clearToolCtrl_lv8,
-                props: {
-                  ditang: ref("Canvas/地毯"),
-                  ditang_wuzi: ref("Canvas/地毯污渍"),
-                  penshui_mask: ref("Canvas/喷水遮罩"),
-                  paomo_mask: ref("Canvas/泡泡遮罩"),
-                  damo_mask: ref("Canvas/打沫遮罩"),
-                  ef_xingxing: ref("Canvas/星星特效"),
-                },
-              },
+              comp(clearToolCtrl_lv8, {
+                ditang: ref("Canvas/地毯"),
+                ditang_wuzi: ref("Canvas/地毯污渍"),
+                penshui_mask: ref("Canvas/喷水遮罩"),
+                paomo_mask: ref("Canvas/泡泡遮罩"),
+                damo_mask: ref("Canvas/打沫遮罩"),
+                ef_xingxing: ref("Canvas/星星特效"),
+              }),
             ],
           },
           [

@@ -1,4 +1,4 @@
-import { AnimationClip, Mask, type NodeData, node, ref, type SceneData } from "../../../../engine";
+import { AnimationClip, comp, Mask, type NodeData, node, ref, type SceneData } from "../../../../engine";
 import { BaseLogic } from "../BaseLogic";
 import { FILL_VISIBLE, picture, playClip } from "../levelScene";
 import { SctarchTool_lv8 } from "../scratch/SctarchTool_lv8";
@@ -67,9 +67,7 @@ function layer(
       ...at,
       width: BODY[0],
       height: BODY[1],
-      components: [
-        { type: SctarchTool_lv8, props: { completeRatio: ratio, checkPoint: ref(`${path}/checkpoint`) } },
-      ],
+      components: [comp(SctarchTool_lv8, { completeRatio: ratio, checkPoint: ref(`${path}/checkpoint`) })],
     },
     [
       node(
@@ -84,7 +82,7 @@ function layer(
         {
           width: BODY[0],
           height: BODY[1],
-          components: [{ type: Mask, props: { type: "stencil", inverted } }],
+          components: [comp(Mask, { type: "stencil", inverted })],
         },
         [...(art ? [picture("pic", art, 0, 0, ...BODY)] : []), ...more],
       ),
@@ -116,7 +114,7 @@ const spots = (name: string, x?: number) =>
 const tools = [
   picture("shuiguang", "water_gun", 0, 0, 150, 130, {
     active: false,
-    components: [{ type: shuiguang, props: { tool: TOOL, shuiceng: ref("Canvas/喷水遮罩") } }],
+    components: [comp(shuiguang, { tool: TOOL, shuiceng: ref("Canvas/喷水遮罩") })],
     children: [
       picture("penshui", "water_spray", -116, 19, 90, 60, { active: false, components: [playClip(SPRAY)] }),
       node("range", { x: -140, y: 20, width: 60, height: 60 }),
@@ -125,15 +123,12 @@ const tools = [
   picture("qinjieji", "sprayer", 0, 0, 110, 170, {
     active: false,
     components: [
-      {
-        type: qinjieji,
-        props: {
-          tool: TOOL,
-          damo_mask: ref("Canvas/喷雾遮罩"),
-          paomo1: ref("Canvas/paomo_models/paomo1"),
-          mask: ref(BLOBS),
-        },
-      },
+      comp(qinjieji, {
+        tool: TOOL,
+        damo_mask: ref("Canvas/喷雾遮罩"),
+        paomo1: ref("Canvas/paomo_models/paomo1"),
+        mask: ref(BLOBS),
+      }),
     ],
     children: [
       picture("peng", "sprayer_mist", -101, 53, 100, 80, { active: false, components: [playClip(SPRAY)] }),
@@ -143,18 +138,15 @@ const tools = [
   picture("damo", "pad", 0, 0, 140, 140, {
     active: false,
     components: [
-      {
-        type: damo,
-        props: {
-          tool: TOOL,
-          damo_mask: ref(PAD_LAYER),
-          paomo1: ref("Canvas/paomo_models/paomo1"),
-          paomo2: ref("Canvas/paomo_models/paomo2"),
-          paomo3: ref("Canvas/paomo_models/paomo3"),
-          mask: ref(BLOBS),
-          damoqiu: ref("Canvas/tool/Node/damo/damoqiu"),
-        },
-      },
+      comp(damo, {
+        tool: TOOL,
+        damo_mask: ref(PAD_LAYER),
+        paomo1: ref("Canvas/paomo_models/paomo1"),
+        paomo2: ref("Canvas/paomo_models/paomo2"),
+        paomo3: ref("Canvas/paomo_models/paomo3"),
+        mask: ref(BLOBS),
+        damoqiu: ref("Canvas/tool/Node/damo/damoqiu"),
+      }),
     ],
     children: [
       picture("damoqiu", "pad_ball", -17, -17, 90, 90, { components: [playClip(TUBA, false)] }),
@@ -163,9 +155,7 @@ const tools = [
   }),
   picture("shuazi", "brush", 0, 0, 160, 120, {
     active: false,
-    components: [
-      { type: shuazi, props: { tool: TOOL, paomo: ref(FOAM), ditang_wuzi: ref("Canvas/地毯污渍") } },
-    ],
+    components: [comp(shuazi, { tool: TOOL, paomo: ref(FOAM), ditang_wuzi: ref("Canvas/地毯污渍") })],
     children: [node("range", { x: -10, y: -35, width: 110, height: 40 })],
   }),
 ];
@@ -177,7 +167,7 @@ export default {
     node(
       "Canvas",
       {
-        components: [FILL_VISIBLE, { type: vyt_Level8, props: { tool: TOOL } }],
+        components: [FILL_VISIBLE, comp(vyt_Level8, { tool: TOOL })],
       },
       [
         bg,
@@ -194,7 +184,7 @@ export default {
             ...CARPET,
             width: BODY[0],
             height: BODY[1],
-            components: [{ type: Mask, props: { type: "rect" } }],
+            components: [comp(Mask, { type: "rect" })],
           },
           [
             picture("wuzi_rinse", "suds_rinse", 0, 0, 674, 437, { active: false }),
@@ -216,17 +206,14 @@ export default {
           "tool",
           {
             components: [
-              {
-                type: clearToolCtrl_lv8,
-                props: {
-                  ditang: ref("Canvas/地毯"),
-                  ditang_wuzi: ref("Canvas/地毯污渍"),
-                  penshui_mask: ref("Canvas/喷水遮罩"),
-                  paomo_mask: ref(FOAM),
-                  damo_mask: ref(PAD_LAYER),
-                  ef_xingxing: ref("Canvas/星星特效"),
-                },
-              },
+              comp(clearToolCtrl_lv8, {
+                ditang: ref("Canvas/地毯"),
+                ditang_wuzi: ref("Canvas/地毯污渍"),
+                penshui_mask: ref("Canvas/喷水遮罩"),
+                paomo_mask: ref(FOAM),
+                damo_mask: ref(PAD_LAYER),
+                ef_xingxing: ref("Canvas/星星特效"),
+              }),
             ],
           },
           [node("Pos", {}, [spots("startPos"), spots("readyPos", 820)]), node("Node", {}, tools)],

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, Mask, type Node, node, SceneAsset, v2, view } from "../../../../engine";
+import { comp, director, Mask, type Node, node, SceneAsset, v2, view } from "../../../../engine";
 import { Harness } from "../../../../engine/testing";
 import { dragCom } from "../drag/dragCom";
 import { brushCheck } from "./brushCheck";
@@ -13,12 +13,12 @@ function scene(type: typeof CardCtrl | typeof brushCheck, w: number, hgt: number
   director.runScene(
     new SceneAsset("grid", [
       node("Canvas", { x: view.visibleWidth / 2, y: view.visibleHeight / 2 }, [
-        node("card", { components: [{ type }] }, [
-          node("maskNode", { components: [{ type: Mask, props: { type: "stencil" } }] }, [
+        node("card", { components: [comp<CardCtrl | brushCheck>(type)] }, [
+          node("maskNode", { components: [comp(Mask, { type: "stencil" })] }, [
             node("pic", { width: w, height: hgt }),
           ]),
         ]),
-        node("tool", { x: 300, width: 50, height: 50, components: [{ type: dragCom }] }),
+        node("tool", { x: 300, width: 50, height: 50, components: [comp(dragCom)] }),
       ]),
     ]),
   );

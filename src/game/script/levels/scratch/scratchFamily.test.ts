@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type ComponentCtor, classByName, type StencilShape, v2, type XY } from "../../../../engine";
+import { classByName, type StencilShape, v2, type XY } from "../../../../engine";
 import type { RatioScratchCore, ScratchCore } from "./ScratchCore";
 import { SctarchTool } from "./SctarchTool";
 import { SctarchTool_36 } from "./SctarchTool_36";
@@ -86,7 +86,7 @@ describe("a dab", () => {
       square: { x: 75, y: 25, width: 50, height: 50 },
     },
   ])("$name", ({ Copy, args, shape, square }) => {
-    const [layer] = layerScene<ScratchCore>(Copy as ComponentCtor, {});
+    const [layer] = layerScene<ScratchCore>(Copy as new () => ScratchCore, {});
     (layer.addCircle as (p: XY, ...a: number[]) => void)(P, ...args);
     expect(stencil(layer).shapes.map(round)).toEqual([shape as StencilShape]);
     expect(round(layer.drawRect)).toEqual(square);

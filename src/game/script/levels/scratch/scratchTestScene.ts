@@ -1,7 +1,7 @@
 // Test fixture shared by the scratch tests: layers with check cells and a stencil over a picture.
 import {
-  type ComponentCtor,
   type ComponentData,
+  comp,
   director,
   Mask,
   type Node,
@@ -14,6 +14,7 @@ import {
   view,
 } from "../../../../engine";
 import { Harness } from "../../../../engine/testing";
+import type { ScratchCore } from "./ScratchCore";
 
 export const h = new Harness();
 
@@ -37,7 +38,7 @@ export function solidPicture(fill: string, w = 400, h = 400): SpriteFrame {
 
 const RED = solidPicture("#ff0000");
 
-function layerData(Copy: ComponentCtor, plan: LayerPlan, i: number): NodeData {
+function layerData(Copy: new () => ScratchCore, plan: LayerPlan, i: number): NodeData {
   const name = plan.name ?? `layer${i}`;
   return node(
     name,
@@ -45,10 +46,7 @@ function layerData(Copy: ComponentCtor, plan: LayerPlan, i: number): NodeData {
       width: 400,
       height: 400,
       components: [
-        {
-          type: Copy,
-          props: { completeRatio: plan.completeRatio ?? 0, checkPoint: ref(`Canvas/${name}/checkpoint`) },
-        },
+        comp(Copy, { completeRatio: plan.completeRatio ?? 0, checkPoint: ref(`Canvas/${name}/checkpoint`) }),
         ...(plan.components ?? []),
       ],
     },
@@ -63,13 +61,13 @@ function layerData(Copy: ComponentCtor, plan: LayerPlan, i: number): NodeData {
         {
           width: 400,
           height: 400,
-          components: [{ type: Mask, props: { type: "stencil", inverted: plan.inverted ?? false } }],
+          components: [comp(Mask, { type: "stencil", inverted: plan.inverted ?? false })],
         },
         [
           node("picture", {
             width: 400,
             height: 400,
-            components: [{ type: Sprite, props: { spriteFrame: RED } }],
+            components: [comp(Sprite, { spriteFrame: RED })],
           }),
           node("color"),
         ],
@@ -79,7 +77,7 @@ function layerData(Copy: ComponentCtor, plan: LayerPlan, i: number): NodeData {
 }
 
 /** Runs a scene whose "Canvas" (at the screen centre) holds one layer per plan, each with `Copy`; returns the layers' components. */
-export function layerScene<T>(Copy: ComponentCtor, ...plans: LayerPlan[]): T[] {
+export function layerScene<T>(Copy: new () => ScratchCore, ...plans: LayerPlan[]): T[] {
   h.reset();
   director.runScene(
     new SceneAsset("scratch", [

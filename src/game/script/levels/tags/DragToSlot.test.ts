@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { director, type Node, node, SceneAsset, view } from "../../../../engine";
+import { type ComponentData, comp, director, type Node, node, SceneAsset, view } from "../../../../engine";
 import { Harness } from "../../../../engine/testing";
 import { SoundManager } from "../../manager/SoundManager";
 import { dragCom } from "../drag/dragCom";
@@ -10,11 +10,12 @@ import { vyt_Item_Lv28 } from "./vyt_Item_Lv28";
 
 const h = new Harness();
 
-type Tag = { type: typeof Item_Lv1 | typeof vyt_Item_Lv28; props: Record<string, number> };
-const tag = (tagID: number, more: Record<string, number> = {}, type: Tag["type"] = Item_Lv1): Tag => ({
-  type,
-  props: { tagID, ...more },
-});
+type Tag = ComponentData;
+const tag = (
+  tagID: number,
+  more: Record<string, number> = {},
+  type: typeof Item_Lv1 | typeof vyt_Item_Lv28 = Item_Lv1,
+): Tag => comp<PlacementTag>(type, { tagID, ...more });
 const box = (name: string, x: number, t: Tag | null, angle = 0) =>
   node(name, { x, angle, width: 100, height: 100, components: t ? [t] : [] });
 

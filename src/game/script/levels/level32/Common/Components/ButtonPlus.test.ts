@@ -1,5 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, game, type Node, NodeEventType, node, SceneAsset, view } from "../../../../../../engine";
+import {
+  comp,
+  director,
+  game,
+  type Node,
+  NodeEventType,
+  node,
+  SceneAsset,
+  view,
+} from "../../../../../../engine";
 import { Harness } from "../../../../../../engine/testing";
 import { ButtonPlus } from "./ButtonPlus";
 
@@ -13,7 +22,7 @@ beforeEach(() => {
   director.runScene(
     new SceneAsset("t", [
       node("Canvas", { x: view.visibleWidth / 2, y: 375, width: 1334, height: 750 }, [
-        node("btn", { width: 200, height: 100, components: [{ type: ButtonPlus }] }),
+        node("btn", { width: 200, height: 100, components: [comp(ButtonPlus)] }),
       ]),
     ]),
   );

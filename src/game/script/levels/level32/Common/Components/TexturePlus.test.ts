@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  comp,
   director,
   Node,
   node,
@@ -39,7 +40,7 @@ beforeEach(() => {
   director.runScene(
     new SceneAsset("stall", [
       node("Canvas", { x: view.visibleWidth / 2, y: view.visibleHeight / 2 }, [
-        node("part", { components: [{ type: TexturePlus, props: { texture: QUADRANTS } }] }),
+        node("part", { components: [comp(TexturePlus, { texture: QUADRANTS })] }),
       ]),
     ]),
   );
