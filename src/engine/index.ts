@@ -15,6 +15,7 @@ export {
   type PropsOf,
   ref,
 } from "./assets/NodeData";
+export { svgAssets, svgSize, svgSprite } from "./assets/svgAssets";
 export type { AudioBackend } from "./audio/AudioBackend";
 export { AudioEngine, AudioState, audioEngine, type PlayRecord } from "./audio/AudioEngine";
 export { SilentBackend } from "./audio/SilentBackend";

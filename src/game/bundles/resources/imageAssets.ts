@@ -1,5 +1,5 @@
 import type { AssetEntry } from "../../../engine";
-import { svgAssets } from "../svgAssets";
+import { svgAssets } from "../../../engine";
 
 // The shell's pictures: every SVG under image/ is the sprite "image/<name>" (level list, modes,
 // results, hints). They carry no lettering, so each one also serves the language folders

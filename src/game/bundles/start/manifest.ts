@@ -1,5 +1,5 @@
 import type { BundleManifest } from "../../../engine";
-import { svgAssets } from "../svgAssets";
+import { svgAssets } from "../../../engine";
 
 // The "start" bundle: the launch scene and the loading screen's art, every SVG under art/ as the
 // sprite "art/<name>".

@@ -1,6 +1,5 @@
 import type { BundleManifest, NodeData } from "../../../engine";
-import { entry } from "../../../engine";
-import { svgAssets } from "../svgAssets";
+import { entry, svgAssets } from "../../../engine";
 
 // The "ui" bundle: every prefab module under uiPrefab/ is the asset "uiPrefab/<name>", every SVG under
 // art/ the sprite "art/<path>" (size from the svg, nine-slice insets from its data-slice).

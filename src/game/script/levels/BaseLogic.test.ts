@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { comp, director, globalBus, node, SceneAsset } from "../../../engine";
+import { director, globalBus, node, SceneAsset } from "../../../engine";
 import { Harness } from "../../../engine/testing";
 import { qv } from "../../qvLibs/qv";
 import { ConfData } from "../data/ConfData";
@@ -10,6 +10,7 @@ import { PSCore } from "../peripheral/core/PSCore";
 import { PSPlayerData } from "../peripheral/data/PSPlayerData";
 import { PSSaveManager } from "../peripheral/manager/PSSaveManager";
 import { BaseLogic } from "./BaseLogic";
+import { levelCanvas } from "./levelScene";
 
 const { EventType, UIConst } = ConstData;
 
@@ -22,11 +23,7 @@ const flow = { childNext: vi.fn(), next: vi.fn(), childState: "PLAY", state: "GA
 async function startLevel(id = 6, mode = 1): Promise<BaseLogic> {
   GameData.curLevelId = id;
   GameData.levelSort = mode;
-  director.runScene(
-    new SceneAsset("levelTest", [
-      node("Canvas", { components: [comp(BaseLogic)] }, BaseLogic.sceneNodes(node("bg"), [])),
-    ]),
-  );
+  director.runScene(new SceneAsset("levelTest", [levelCanvas(BaseLogic, { bg: node("bg"), cross: [] }, [])]));
   h.step(1);
   // The HUD would set it as it opens.
   GameData.curScene = UIConst.UI_GAME_PLAY;

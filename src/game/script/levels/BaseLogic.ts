@@ -1,18 +1,10 @@
 import {
   type AudioClip,
-  asset,
-  BlockInputEvents,
-  Camera,
   Component,
-  comp,
   globalBus,
   type Node,
-  type NodeData,
-  node,
   registerClass,
   Skeleton,
-  Sprite,
-  SpriteFrame,
   Tween,
   tween,
 } from "../../../engine";
@@ -26,7 +18,6 @@ import { PSPlatform } from "../peripheral/platform/PSPlatform";
 
 const { EventType, UIConst } = ConstData;
 const CROSS_UP = 0.25;
-const SHELL_CROSS = [comp(Sprite, { spriteFrame: asset("art/common/wang", SpriteFrame, "ui") })];
 const CROSS_DOWN = 0.25;
 const setActive = (n: Node | null, on: boolean) => {
   if (n?.isValid) n.active = on;
@@ -64,9 +55,79 @@ export class BaseLogic extends Component {
   overCall: (() => void) | null = null;
   /** The win was settled: no loss may open after it. */
   private settled = false;
+  /** `win` ran: later calls do nothing. */
+  private wonOnce = false;
+
+  /** The level component of the scene that runs now. */
+  private static running: BaseLogic | null = null;
+
+  /**
+   * The running level, when it is a `type` (without a type: whatever level runs, as `T`, for a kit copy
+   * that names its level by an interface). Level components and kit copies reach their level this way.
+   */
+  static current<T extends BaseLogic>(type: abstract new () => T): T | null;
+  static current<T extends object = BaseLogic>(): (BaseLogic & T) | null;
+  static current(type?: abstract new () => BaseLogic): BaseLogic | null {
+    const level = BaseLogic.running;
+    if (!level?.isValid) return null;
+    return !type || level instanceof type ? level : null;
+  }
+
+  /** The id of the level being played. */
+  get levelId(): number {
+    return GameData.curLevelId;
+  }
+
+  /** The screen is tablet-shaped. */
+  get isTablet(): boolean {
+    return GameData.isPad;
+  }
+
+  /** The level was won (`win` ran). */
+  get isWon(): boolean {
+    return this.wonOnce;
+  }
 
   override onLoad(): void {
+    // The level sits on the scene's "Canvas", whose components load before its children's.
+    BaseLogic.running = this;
     this.touchMask = this.node.getChildByName("Mask");
+  }
+
+  override onDestroy(): void {
+    if (BaseLogic.running === this) BaseLogic.running = null;
+  }
+
+  /**
+   * The level is won with `stars`: the stars are stored (the best is kept) and the win view opens.
+   * Runs once however often it is called; false when the level was won already.
+   */
+  win(stars: number): boolean {
+    if (this.wonOnce) return false;
+    this.wonOnce = true;
+    PSPlayerData.instance.setLevelStar(this.levelId, stars);
+    this.openWinView();
+    return true;
+  }
+
+  /**
+   * While the fail animation plays, `parts()` are hidden; on a relive or a cancelled failure exactly the
+   * ones it hid are shown again, then `onRelive` runs (a level's own strike counter, say).
+   */
+  hideWhileFailing(parts: () => Iterable<Node | null | undefined>, onRelive?: () => void): void {
+    let hidden: Node[] = [];
+    this.overCall = () => {
+      for (const n of parts()) {
+        if (!n?.isValid || !n.active) continue;
+        n.active = false;
+        hidden.push(n);
+      }
+    };
+    this.reliveCall = () => {
+      for (const n of hidden) if (n.isValid) n.active = true;
+      hidden = [];
+      onRelive?.();
+    };
   }
 
   override start(): void {
@@ -259,28 +320,5 @@ export class BaseLogic extends Component {
   private gou(): void {
     PSPlatform.vibrate();
     SoundManager.playSound("gou");
-  }
-
-  /**
-   * The Canvas children every level scene holds: the input blocker "Mask", the fail animation
-   * "GameFailAni" with the cross "wang" and "skeleton", the "Main Camera" and the background "bg".
-   * `bg` is the level's background node (renamed "bg"); the cross is the shell's unless `cross` draws another.
-   */
-  static sceneNodes(bg: NodeData, cross: NodeData["components"] = SHELL_CROSS): NodeData[] {
-    return [
-      { ...bg, name: "bg" },
-      node("Main Camera", { components: [comp(Camera)] }),
-      node("GameFailAni", { zIndex: 90 }, [
-        node("wang", { width: 240, height: 240, scale: 0, components: cross }),
-        node("skeleton", { active: false, components: [comp(Skeleton)] }),
-      ]),
-      node("Mask", {
-        active: false,
-        width: 3000,
-        height: 1600,
-        zIndex: 100,
-        components: [comp(BlockInputEvents)],
-      }),
-    ];
   }
 }

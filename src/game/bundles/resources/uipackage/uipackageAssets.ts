@@ -1,5 +1,4 @@
-import { type AssetEntry, entry } from "../../../../engine";
-import { svgSprite } from "../../svgAssets";
+import { type AssetEntry, entry, svgSprite } from "../../../../engine";
 
 // The UI packages: each folder holds a package file "<folder>/<name>.json" and its pictures. They are
 // the assets "uipackage/<folder>/<name>" of the resources bundle.

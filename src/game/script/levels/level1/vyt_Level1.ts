@@ -1,6 +1,4 @@
 import { type Node, registerClass, Sprite, Tween, tween } from "../../../../engine";
-import { GameData } from "../../data/GameData";
-import { PSPlayerData } from "../../peripheral/data/PSPlayerData";
 import { BaseLogic } from "../BaseLogic";
 import { dragCom } from "../drag/dragCom";
 import { DragToSlot } from "../tags/DragToSlot";
@@ -33,7 +31,6 @@ export class vyt_Level1 extends BaseLogic {
   targetItems!: Node;
   mask: Node | null = null;
   placement: DragToSlot<Item_Lv1> | null = null;
-  private won = false;
 
   override onLoad(): void {
     super.onLoad();
@@ -46,12 +43,7 @@ export class vyt_Level1 extends BaseLogic {
 
   override start(): void {
     super.start();
-    this.overCall = () => {
-      for (const c of this.items.children) c.active = false;
-    };
-    this.reliveCall = () => {
-      for (const c of this.items.children) c.active = true;
-    };
+    this.hideWhileFailing(() => this.items.children);
   }
 
   /** The drag-to-slot placement on every tagged item, with the can tried first for trash. */
@@ -81,18 +73,15 @@ export class vyt_Level1 extends BaseLogic {
   /** Wins once every slot is filled, no trash or drawn tissue is left and the boot is clean. */
   checkFnish(): void {
     const placement = this.placement;
-    if (this.won || !placement?.isComplete()) return;
+    if (this.isWon || !placement?.isComplete()) return;
     for (const c of this.items.children) {
       if (c.getComponent(Item_Lv1)?.tagID === TRASH) return;
       const zhi = c.getComponent(zhiCom);
       if (zhi && !zhi.isRecover && c.getComponent(Sprite)?.enabled) return;
     }
     if (!this.wuzhiOver) return;
-    this.won = true;
     if (this.mask) this.mask.active = true;
-    this.openWinView();
-    const stars = exactStars(placement.exactCount(), this.targetItems.childrenCount);
-    PSPlayerData.instance.setLevelStar(GameData.curLevelId, stars);
+    this.win(exactStars(placement.exactCount(), this.targetItems.childrenCount));
   }
 
   /** Trash touching the can goes in; anything else is left to the slots. */

@@ -1,6 +1,5 @@
 import {
   Component,
-  director,
   instantiate,
   type Node,
   registerClass,
@@ -9,9 +8,10 @@ import {
   Tween,
   tween,
 } from "../../../../engine";
+import { BaseLogic } from "../BaseLogic";
 import { dragCom } from "../drag/dragCom";
 import { throwIntoCan } from "./throwIntoCan";
-import type { vyt_Level1 } from "./vyt_Level1";
+import { vyt_Level1 } from "./vyt_Level1";
 
 /** Stain opacity under which the boot counts as wiped. */
 const CLEAN_BELOW = 50;
@@ -49,7 +49,7 @@ export class zhiCom extends Component {
     drag.callMove = () => this.wipe();
     drag.call = () => this.release();
     this.drag = drag;
-    this.level = director.find("Canvas")?.getComponent<vyt_Level1>("vyt_Level1") ?? null;
+    this.level = BaseLogic.current(vyt_Level1);
   }
 
   private get sprite(): Sprite | null {

@@ -1,5 +1,6 @@
 import { Component, game, type Node, registerClass, Tween, tween, type Vec2 } from "../../../../engine";
 import { SoundManager } from "../../manager/SoundManager";
+import { BaseLogic } from "../BaseLogic";
 import { dragCom } from "../drag/dragCom";
 import { SctarchTool } from "../scratch/SctarchTool";
 import { stainOpacity } from "./poolRules";
@@ -120,7 +121,7 @@ export class brush extends Component {
     for (const f of [this.flat, this.turned]) if (f) f.foam.active = false;
     const dirty = this.dirty;
     if (!dirty || !this.board?.isDrawComplete) return;
-    vyt_Level2.find()?.toolCtrl?.changeTool();
+    BaseLogic.current(vyt_Level2)?.toolCtrl?.changeTool();
     tween(dirty)
       .to(2, { opacity: 0 })
       .call(() => {

@@ -1,5 +1,6 @@
 import { Animation, Component, game, instantiate, type Node, registerClass, tween } from "../../../../engine";
 import { SoundManager } from "../../manager/SoundManager";
+import { BaseLogic } from "../BaseLogic";
 import { dragCom } from "../drag/dragCom";
 import { inRippleArea, RIPPLE_RANGE } from "./poolRules";
 import { vyt_Level2 } from "./vyt_Level2";
@@ -80,7 +81,7 @@ export class chaoWangCom extends Component {
     this.isMouseDown = false;
     this.stopWiggle();
     if (this.node.activeInHierarchy && this.leafList?.childrenCount === 0)
-      vyt_Level2.find()?.toolCtrl?.changeTool();
+      BaseLogic.current(vyt_Level2)?.toolCtrl?.changeTool();
   }
 
   /** A ring on the water above the net, gone two seconds later. */

@@ -1,4 +1,5 @@
 import { Component, registerClass } from "../../../../engine";
+import { BaseLogic } from "../BaseLogic";
 import { dragCom } from "../drag/dragCom";
 import { vyt_Level2 } from "./vyt_Level2";
 
@@ -10,7 +11,7 @@ export class checkGragCom extends Component {
 
   override update(): void {
     const drag = this.getComponent(dragCom);
-    const level = vyt_Level2.find();
+    const level = BaseLogic.current(vyt_Level2);
     if (!drag || !level) return;
     drag.isDrag = !level.isWaterClear && !!level.toolCtrl?.isCanTouch();
   }

@@ -1,5 +1,6 @@
 import { Component, type Node, registerClass, Tween, tween } from "../../../../engine";
 import { SoundManager } from "../../manager/SoundManager";
+import { BaseLogic } from "../BaseLogic";
 import { dragCom } from "../drag/dragCom";
 import { GAP_FREED, GAP_IMPERFECT, GAP_PERFECT, isGapFree } from "./poolRules";
 import { vyt_Level2 } from "./vyt_Level2";
@@ -32,7 +33,7 @@ export class drawCube extends Component {
   override update(): void {
     // A tile in its own gap is set for good.
     const set = this.target?.name === GAP_PERFECT;
-    if (this.drag) this.drag.isDrag = !set && !!vyt_Level2.find()?.toolCtrl?.isCanTouch();
+    if (this.drag) this.drag.isDrag = !set && !!BaseLogic.current(vyt_Level2)?.toolCtrl?.isCanTouch();
   }
 
   private pickUp(): void {
@@ -67,6 +68,6 @@ export class drawCube extends Component {
 
   private changed(placed: boolean): void {
     const layer = this.node.parent;
-    if (layer) vyt_Level2.find()?.tilesChanged(layer, placed);
+    if (layer) BaseLogic.current(vyt_Level2)?.tilesChanged(layer, placed);
   }
 }

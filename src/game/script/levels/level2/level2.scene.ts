@@ -1,7 +1,6 @@
-import { Animation, comp, Mask, type NodeData, node, ref, type SceneData } from "../../../../engine";
-import { BaseLogic } from "../BaseLogic";
+import { Animation, comp, type NodeData, node, ref, type SceneData } from "../../../../engine";
 import { clearToolCtrl } from "../clearToolCtrl";
-import { FILL_VISIBLE, picture, playClip, spriteOf } from "../levelScene";
+import { cellGrid, levelCanvas, picture, playClip, scratchLayer, spriteOf } from "../levelScene";
 import { SctarchTool } from "../scratch/SctarchTool";
 import { brush } from "./brush";
 import { chaoWangCom } from "./chaoWangCom";
@@ -22,69 +21,47 @@ const DRAIN = { x: 0, y: -60 };
 const TOOLS_AT = { x: 410, y: -30 };
 const TOOLS_WAIT = { x: 900, y: -30 };
 const GAP_Y = -292;
-const CELL = 50;
 
 const clips = level2Clips(POOL.y);
 
-/** Check cells: 50 × 50 at each centre, in the layer's frame. */
-const cells = (centres: [number, number][]) =>
-  node(
-    "checkpoint",
-    {},
-    centres.map(([x, y], i) => node(`c${i}`, { x, y, width: CELL, height: CELL })),
-  );
-const around = (cx: number, cy: number, xs: number[], ys: number[]): [number, number][] =>
-  ys.flatMap((dy) => xs.map((dx): [number, number] => [cx + dx, cy + dy]));
-
 // Dirt blotches on the floor and the grime streak down the side wall, as dirt.svg draws them.
 const DIRT_CELLS = [
-  ...around(-220, 30, [-55, 0, 55], [-22, 22]),
-  ...around(80, -40, [-60, 0, 60], [-24, 24]),
-  ...around(250, 50, [-32, 32], [-20, 20]),
-  ...around(-60, -140, [-60, 0, 60], [0]),
-  ...around(-383.5, 0, [0], [-50, 10, 70, 130]),
+  ...cellGrid(-220, 30, [-55, 0, 55], [-22, 22]),
+  ...cellGrid(80, -40, [-60, 0, 60], [-24, 24]),
+  ...cellGrid(250, 50, [-32, 32], [-20, 20]),
+  ...cellGrid(-60, -140, [-60, 0, 60], [0]),
+  ...cellGrid(-383.5, 0, [0], [-50, 10, 70, 130]),
 ];
 // The waterline along the back wall and three rings on the floor, as stains.svg draws them.
 const STAIN_CELLS: [number, number][] = [
-  ...around(0, 150, [-300, -200, -100, 0, 100, 200, 300], [0]),
+  ...cellGrid(0, 150, [-300, -200, -100, 0, 100, 200, 300], [0]),
   [-140, -100],
   [180, -110],
   [300, -20],
 ];
 
 /** A scratch layer over the pool: its picture under an inverted stencil, so dabs wipe it away. */
-function layer(
+const layer = (
   name: string,
   art: string,
   ratio: number,
   centres: [number, number][],
-  more: NodeData[] = [],
+  after: NodeData[] = [],
   opacity = 255,
-) {
-  return node(
-    name,
-    {
-      ...POOL,
-      width: WATER[0],
-      height: WATER[1],
-      opacity,
-      components: [comp(SctarchTool, { completeRatio: ratio, checkPoint: ref(`Canvas/${name}/checkpoint`) })],
-    },
-    [
-      node(
-        "mask",
-        {
-          width: WATER[0],
-          height: WATER[1],
-          components: [comp(Mask, { type: "stencil", inverted: true })],
-        },
-        [picture("pic", art, 0, 0, ...WATER)],
-      ),
-      ...more,
-      cells(centres),
-    ],
-  );
-}
+) =>
+  scratchLayer({
+    path: `Canvas/${name}`,
+    tool: SctarchTool,
+    completeRatio: ratio,
+    ...POOL,
+    width: WATER[0],
+    height: WATER[1],
+    opacity,
+    art,
+    cells: centres,
+    inverted: true,
+    after,
+  });
 
 const LEAVES: [string, number, number, number][] = [
   ["leaf_1", -330, 70, 20],
@@ -110,12 +87,12 @@ const brushForm = (name: string, foam: string, pose: Partial<NodeData>) =>
     },
     [
       node("range", { ...BRISTLES, width: 110, height: 36 }),
-      picture(foam, "foam", BRISTLES.x, BRISTLES.y - 8, 150, 64, { components: [playClip(clips.foam)] }),
+      picture(foam, "foam", BRISTLES.x, BRISTLES.y - 8, { components: [playClip(clips.foam)] }),
     ],
   );
 
 const tools = [
-  picture("chaoWang", "net", 0, 0, 170, 340, {
+  picture("chaoWang", "net", 0, 0, {
     active: false,
     components: [
       playClip(clips.chaoWang, false),
@@ -125,12 +102,9 @@ const tools = [
         ef_pos: ref("Canvas/ef_pos"),
       }),
     ],
-    children: [
-      node("range", { y: -110, width: 130, height: 70 }),
-      picture("yez", "net_mesh", 0, -110, 136, 76),
-    ],
+    children: [node("range", { y: -110, width: 130, height: 70 }), picture("yez", "net_mesh", 0, -110)],
   }),
-  picture("shouTao", "glove", 0, 0, 120, 150, { active: false }),
+  picture("shouTao", "glove", 0, 0, { active: false }),
   // Its own rect spans both forms, so the brush can be picked up either way.
   node(
     "brush",
@@ -147,21 +121,21 @@ const tools = [
       brushForm("shuaZi1", "ani_paoMo1", { active: false, x: 16, y: 125, angle: 90 }),
     ],
   ),
-  picture("shuiGuan", "hose", 0, 0, 160, 160, {
+  picture("shuiGuan", "hose", 0, 0, {
     active: false,
     components: [
       comp(shuiGuan, { waterDirty: ref("Canvas/waterDirty"), ef_BlingBling: ref("Canvas/ef_BlingBling") }),
     ],
     children: [
       node("range", { x: -125, y: -125, width: 100, height: 100 }),
-      picture("ef_penShui", "spray", -119, -119, 130, 130, { components: [playClip(clips.spray)] }),
+      picture("ef_penShui", "spray", -119, -119, { components: [playClip(clips.spray)] }),
     ],
   }),
-  picture("youYongQuan", "ring", 0, 0, 150, 150, { active: false }),
+  picture("youYongQuan", "ring", 0, 0, { active: false }),
 ];
 
 const GAPS = { gap_shell: -400, gap_star: -200, gap_fish: 0 };
-const gap = (name: keyof typeof GAPS) => picture(name, name, GAPS[name], GAP_Y, 96, 96);
+const gap = (name: keyof typeof GAPS) => picture(name, name, GAPS[name], GAP_Y);
 const gapRef = (name: keyof typeof GAPS) => ref(`Canvas/div_cube/${name}`);
 const tile = (
   kind: string,
@@ -171,46 +145,41 @@ const tile = (
   own: (keyof typeof GAPS)[],
   other: (keyof typeof GAPS)[],
 ) =>
-  picture(`cube_${kind}`, `tile_${kind}`, x, y, 96, 96, {
+  picture(`cube_${kind}`, `tile_${kind}`, x, y, {
     angle,
     components: [comp(drawCube, { targetList: own.map(gapRef), targetListSo: other.map(gapRef) })],
   });
 
-const [bg, ...contract] = BaseLogic.sceneNodes(picture("bg", "bg", 0, 0, 1800, 750));
-
 export default {
   roots: [
-    node(
-      "Canvas",
+    levelCanvas(
+      vyt_Level2,
       {
-        components: [
-          FILL_VISIBLE,
-          comp(vyt_Level2, {
-            waterLong: ref("Canvas/waterLong"),
-            waterLongef: ref("Canvas/waterLongef"),
-            cleatWater: ref("Canvas/cleatWater"),
-            water: ref("Canvas/water"),
-            div_xuanWo: ref("Canvas/div_xuanWo"),
-          }),
-        ],
+        bg: picture("bg", "bg", 0, 0),
+        props: {
+          waterLong: ref("Canvas/waterLong"),
+          waterLongef: ref("Canvas/waterLongef"),
+          cleatWater: ref("Canvas/cleatWater"),
+          water: ref("Canvas/water"),
+          div_xuanWo: ref("Canvas/div_xuanWo"),
+        },
       },
       [
-        bg,
-        picture("pool", "pool", POOL.x, POOL.y, 907, 458),
+        picture("pool", "pool", POOL.x, POOL.y),
         layer("dirty", "dirt", 0.9, DIRT_CELLS, [
           node("h", { x: 0, y: -40, width: 687, height: 318 }),
           node("v", { x: -383.5, y: 0, width: 80, height: WATER[1] }),
         ]),
         // The stains show only as the dirt comes off.
         layer("waterDirty", "stains", 0.9, STAIN_CELLS, [], 0),
-        picture("cleatWater", "water_clean", POOL.x, POOL.y, ...WATER, {
+        picture("cleatWater", "water_clean", POOL.x, POOL.y, {
           active: false,
           components: [playClip(clips.fill, false)],
         }),
-        picture("water", "water_dirty", POOL.x, POOL.y, ...WATER, {
+        picture("water", "water_dirty", POOL.x, POOL.y, {
           components: [comp(Animation, { clips: [clips.water01, clips.water01Up] })],
         }),
-        picture("div_xuanWo", "vortex", POOL.x + DRAIN.x, POOL.y + DRAIN.y, 160, 100, {
+        picture("div_xuanWo", "vortex", POOL.x + DRAIN.x, POOL.y + DRAIN.y, {
           active: false,
           components: [playClip(clips.vortex)],
         }),
@@ -218,7 +187,7 @@ export default {
         node(
           "div_yeZi",
           {},
-          LEAVES.map(([art, x, y, angle], i) => picture(`yeZi${i}`, art, x, y, 70, 46, { angle })),
+          LEAVES.map(([art, x, y, angle], i) => picture(`yeZi${i}`, art, x, y, { angle })),
         ),
         node(
           "div_saiZi",
@@ -233,14 +202,14 @@ export default {
               }),
             ],
           },
-          [node("rect", { width: 80, height: 80 }), picture("saiZi", "plug", 0, 0, 76, 76)],
+          [node("rect", { width: 80, height: 80 }), picture("saiZi", "plug", 0, 0)],
         ),
         // On the back coping between the HUD's home button and its clock, whatever the screen's shape.
-        picture("waterLongef", "faucet_water", -362, 234, 36, 110, {
+        picture("waterLongef", "faucet_water", -362, 234, {
           active: false,
           components: [playClip(clips.stream)],
         }),
-        picture("waterLong", "faucet", -290, 292, 180, 130),
+        picture("waterLong", "faucet", -290, 292),
         node("div_cube", {}, [
           gap("gap_shell"),
           gap("gap_star"),
@@ -255,15 +224,14 @@ export default {
           node("Node", {}, tools),
           node("Pos", {}, [node("startPos", TOOLS_AT), node("readyPos", TOOLS_WAIT)]),
         ]),
-        picture("ef_BlingBling", "sparkle", POOL.x, POOL.y, 600, 320, {
+        picture("ef_BlingBling", "sparkle", POOL.x, POOL.y, {
           active: false,
           components: [playClip(clips.sparkle)],
         }),
-        picture("ef_shuibowen", "ripple", 0, 0, 170, 64, {
+        picture("ef_shuibowen", "ripple", 0, 0, {
           active: false,
           components: [playClip(clips.ripple, false)],
         }),
-        ...contract,
       ],
     ),
   ],

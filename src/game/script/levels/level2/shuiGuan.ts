@@ -1,4 +1,5 @@
 import { Component, type Node, registerClass, systemEvent, tween } from "../../../../engine";
+import { BaseLogic } from "../BaseLogic";
 import { dragCom } from "../drag/dragCom";
 import { SctarchTool } from "../scratch/SctarchTool";
 import { HeldLoop } from "./HeldLoop";
@@ -71,7 +72,7 @@ export class shuiGuan extends Component {
         .start();
     }
     systemEvent.emit(CUBE_DRAG);
-    vyt_Level2.find()?.toolCtrl?.changeTool();
+    BaseLogic.current(vyt_Level2)?.toolCtrl?.changeTool();
     tween(stains)
       .to(2, { opacity: 0 })
       .call(() => {

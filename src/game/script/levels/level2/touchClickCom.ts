@@ -1,4 +1,5 @@
 import { Animation, Component, type Node, registerClass, systemEvent, tween } from "../../../../engine";
+import { BaseLogic } from "../BaseLogic";
 import { dragCom } from "../drag/dragCom";
 import { checkGragCom } from "./checkGragCom";
 import { HeldLoop } from "./HeldLoop";
@@ -48,7 +49,7 @@ export class touchClickCom extends Component {
   }
 
   private released(): void {
-    const level = vyt_Level2.find();
+    const level = BaseLogic.current(vyt_Level2);
     const plug = this.saiZi;
     const drain = this.node.getChildByName("rect");
     if (!level || !plug || !drain) return;

@@ -1,6 +1,4 @@
-import { Animation, director, type Node, NodeEventType, registerClass } from "../../../../engine";
-import { GameData } from "../../data/GameData";
-import { PSPlayerData } from "../../peripheral/data/PSPlayerData";
+import { Animation, type Node, NodeEventType, registerClass } from "../../../../engine";
 import { BaseLogic } from "../BaseLogic";
 import { clearToolCtrl } from "../clearToolCtrl";
 import { HeldLoop } from "./HeldLoop";
@@ -24,11 +22,6 @@ export class vyt_Level2 extends BaseLogic {
     registerClass(this, "vyt_Level2", ["waterLong", "waterLongef", "cleatWater", "water", "div_xuanWo"]);
   }
 
-  /** The running level 2, from the scene's Canvas. */
-  static find(): vyt_Level2 | null {
-    return director.find("Canvas")?.getComponent(vyt_Level2) ?? null;
-  }
-
   waterLong!: Node;
   waterLongef!: Node;
   cleatWater!: Node;
@@ -48,20 +41,14 @@ export class vyt_Level2 extends BaseLogic {
   private readonly faucetLoop = new HeldLoop("jiashui");
   private readonly drainLoop = new HeldLoop("fangshui");
   private filling = false;
-  private win: "none" | "pending" | "reported" = "none";
+  /** The win was found and waits its half second. */
+  private winPending = false;
 
   override start(): void {
     super.start();
     const tool = this.node.getChildByName("tool");
     const leaves = this.node.getChildByName("div_yeZi");
-    this.overCall = () => {
-      setActive(tool, false);
-      setActive(leaves, false);
-    };
-    this.reliveCall = () => {
-      setActive(tool, true);
-      setActive(leaves, true);
-    };
+    this.hideWhileFailing(() => [tool, leaves]);
     this.toolCtrl = tool?.getComponent(clearToolCtrl) ?? null;
     this.waterLong.on(NodeEventType.TOUCH_END, this.tapFaucet, this);
   }
@@ -100,15 +87,11 @@ export class vyt_Level2 extends BaseLogic {
 
   /** With clean water and every gap filled: stars by the perfect tiles, half a second later. */
   checkWin(): void {
-    if (!this.isWaterClear || !this.isDrawCube || this.win !== "none") return;
+    if (!this.isWaterClear || !this.isDrawCube || this.winPending) return;
     // One report per win: later checks find it pending, and the blocker keeps the tiles as they are.
-    this.win = "pending";
+    this.winPending = true;
     this.block(true);
-    this.scheduleOnce(() => {
-      this.win = "reported";
-      PSPlayerData.instance.setLevelStar(GameData.curLevelId, poolStars(this.count));
-      this.openWinView();
-    }, 0.5);
+    this.scheduleOnce(() => this.win(poolStars(this.count)), 0.5);
   }
 
   private tapFaucet(): void {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { Component, Node, registerClass } from "../../../../engine";
-import type { ILevel30Stir } from "../LevelContracts";
+import { Node, registerClass } from "../../../../engine";
+import { BaseLogic } from "../BaseLogic";
 import { arc, h, stirScene } from "../stirTestScene";
-import { dragRotateCom30 } from "./dragRotateCom30";
+import { dragRotateCom30, type ILevel30Stir } from "./dragRotateCom30";
 
 /** Stands in for the level-30 script on "Canvas". */
-class Level30Double extends Component implements ILevel30Stir {
+class Level30Double extends BaseLogic implements ILevel30Stir {
   static {
-    registerClass(this, "vyt_Level30");
+    registerClass(this, "test.Level30Double");
   }
   state = 2;
   miantuan: Node | null = null;

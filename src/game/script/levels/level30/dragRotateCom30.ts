@@ -1,7 +1,16 @@
-import { type Component, registerClass, type Touch } from "../../../../engine";
+import { type Node, registerClass, type Touch } from "../../../../engine";
+import { BaseLogic } from "../BaseLogic";
 import { dragRotateCom } from "../dragRotateCom";
-import { findLevelScript, type ILevel30Stir } from "../LevelContracts";
 import { stirStep } from "../stirStep";
+
+/** What the stir needs of level 30's script. */
+export interface ILevel30Stir {
+  /** Step counter; the stir works only in step 2. */
+  readonly state: number;
+  /** The dough that comes into view while stirring. */
+  readonly miantuan: Node | null;
+  addState(): void;
+}
 
 /**
  * Level 30's basin: stirring in the level's step 2 fades the basin's first child while the dough
@@ -12,7 +21,7 @@ export class dragRotateCom30 extends dragRotateCom {
     registerClass(this, "dragRotateCom30");
   }
 
-  private level: (Component & ILevel30Stir) | null = null;
+  private level: (BaseLogic & ILevel30Stir) | null = null;
 
   protected override touchMove(t: Touch): void {
     const level = this.level30();
@@ -50,9 +59,9 @@ export class dragRotateCom30 extends dragRotateCom {
     super.touchEnd(t);
   }
 
-  /** The level-30 script on "Canvas", looked up on first use and kept while it lives. */
-  private level30(): (Component & ILevel30Stir) | null {
-    if (!this.level?.isValid) this.level = findLevelScript<ILevel30Stir>("vyt_Level30");
+  /** The running level, looked up on first use and kept while it lives. */
+  private level30(): (BaseLogic & ILevel30Stir) | null {
+    if (!this.level?.isValid) this.level = BaseLogic.current<ILevel30Stir>();
     return this.level;
   }
 }

@@ -4,36 +4,21 @@ import {
   Label,
   type NodeData,
   node,
+  type PropsOf,
   ref,
   type SceneData,
   Skeleton,
   SkeletonData,
-  Sprite,
-  SpriteFrame,
 } from "../../../../engine";
-import { BaseLogic } from "../BaseLogic";
-import { FILL_VISIBLE } from "../levelScene";
+import { levelCanvas, picture } from "../levelScene";
 import { Item_lv4 } from "../tags/Item_lv4";
 import { vyt_Level4 } from "./vyt_Level4";
 
 type Fields = Omit<NodeData, "name" | "children">;
 
-/** The Canvas covers the visible area. */
-const FULL = FILL_VISIBLE;
-
 /** A node drawn with the picture art/<art>, sized by the picture. */
 const pic = (name: string, art: string, fields: Fields = {}, children: NodeData[] = []): NodeData =>
-  node(
-    name,
-    {
-      ...fields,
-      components: [
-        comp(Sprite, { spriteFrame: asset(`art/${art}`, SpriteFrame) }),
-        ...(fields.components ?? []),
-      ],
-    },
-    children,
-  );
+  picture(name, art, fields.x ?? 0, fields.y ?? 0, { ...fields, children });
 
 /** A node that plays anim/<data>; `play` loops its one animation from the start. */
 const anim = (data: string, play: boolean) =>
@@ -91,33 +76,37 @@ const pour = (name: string, dishX: number, side: 1 | -1): NodeData =>
   );
 
 const canvas = (path: string) => ref(`Canvas/${path}`);
-const props: Record<string, unknown> = {
+type NodeField = keyof PropsOf<vyt_Level4>;
+const under = (dir: string, names: readonly NodeField[]) =>
+  Object.fromEntries(names.map((n) => [n, canvas(dir + n)])) as PropsOf<vyt_Level4>;
+const props: PropsOf<vyt_Level4> = {
   items: canvas("items"),
   items_bg: canvas("items_bg"),
   targetItems: canvas("targetItems"),
   wendu: ref("Canvas/huoguo/wendu", Label),
+  ...under("items/", ["oil", "cong", "lajiao", "daSuan", "dagu", "diliao"]),
+  ...under(
+    "die/",
+    DISHES.map(([n]) => n as NodeField),
+  ),
+  ...under("huoguo/", [
+    "tang_l_0",
+    "tang_r_0",
+    "qingtang_l_1",
+    "latang_r_1",
+    "huoguoyanwu_ani",
+    "paopao_ani",
+    "left_btn",
+    "right_btn",
+  ]),
+  ...under("", ["you_ani", "you_ani2", "yanwu_ani"]),
 };
-for (const n of ["oil", "cong", "lajiao", "daSuan", "dagu", "diliao"]) props[n] = canvas(`items/${n}`);
-for (const [n] of DISHES) props[n] = canvas(`die/${n}`);
-for (const n of [
-  "tang_l_0",
-  "tang_r_0",
-  "qingtang_l_1",
-  "latang_r_1",
-  "huoguoyanwu_ani",
-  "paopao_ani",
-  "left_btn",
-  "right_btn",
-])
-  props[n] = canvas(`huoguo/${n}`);
-for (const n of ["you_ani", "you_ani2", "yanwu_ani"]) props[n] = canvas(n);
 
 // The hot pot table: the split pot on its cooker in the middle, plates around it, dipping dishes in
 // front, the loose food along the near edge, condiments and soup bases at the two sides.
 export default {
   roots: [
-    node("Canvas", { components: [FULL, comp(vyt_Level4, props)] }, [
-      ...BaseLogic.sceneNodes(pic("bg", "bg")),
+    levelCanvas(vyt_Level4, { bg: pic("bg", "bg"), props }, [
       node("deco", {}, [
         pic("kuaizi_l", "kuaizi", { x: -300, y: -212, angle: 78 }),
         pic("kuaizi_r", "kuaizi", { x: 300, y: -212, angle: -78 }),

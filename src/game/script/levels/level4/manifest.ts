@@ -1,5 +1,4 @@
-import { type BundleManifest, entry } from "../../../../engine";
-import { svgAssets } from "../../../bundles/svgAssets";
+import { type BundleManifest, entry, svgAssets } from "../../../../engine";
 import { level4Anims } from "./level4Anims";
 
 // The bundle "level4": every SVG under art/ is the sprite "art/<name>"; the animations are

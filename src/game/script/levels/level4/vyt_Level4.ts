@@ -1,7 +1,5 @@
 import { type Label, Node, NodeEventType, registerClass, Tween, tween } from "../../../../engine";
-import { GameData } from "../../data/GameData";
 import { SoundManager } from "../../manager/SoundManager";
-import { PSPlayerData } from "../../peripheral/data/PSPlayerData";
 import { BaseLogic } from "../BaseLogic";
 import { dragCom_lv4 } from "../drag/dragCom_lv4";
 import { moveUnder } from "../nodePlace";
@@ -115,12 +113,7 @@ export class vyt_Level4 extends BaseLogic {
 
   override start(): void {
     super.start();
-    this.overCall = () => {
-      for (const c of this.items.children) c.active = false;
-    };
-    this.reliveCall = () => {
-      for (const c of this.items.children) if (!this.ignoArr.includes(c)) c.active = true;
-    };
+    this.hideWhileFailing(() => this.items.children);
   }
 
   override onDestroy(): void {
@@ -224,9 +217,8 @@ export class vyt_Level4 extends BaseLogic {
     if (this.mask) this.mask.active = true;
     this.scheduleOnce(() => {
       this.stopBoil();
-      this.openWinView();
       this.checkStar();
-      PSPlayerData.instance.setLevelStar(GameData.curLevelId, this.star);
+      this.win(this.star);
     }, 0.8);
   }
 

@@ -1,13 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { Component, registerClass } from "../../../../engine";
+import { registerClass } from "../../../../engine";
+import { BaseLogic } from "../BaseLogic";
 import { addDrag, dragScene, h } from "../drag/dragTestScene";
-import type { ILevel44Tools } from "../LevelContracts";
-import { dragCom44 } from "./dragCom44";
+import { grabFirstBehaviour } from "../drag/grabFirstBehaviour";
+import { dragCom44, type ILevel44Tools } from "./dragCom44";
 
 /** Stands in for the level-44 script on "Canvas". */
-class Level44Double extends Component implements ILevel44Tools {
+class Level44Double extends BaseLogic implements ILevel44Tools {
   static {
-    registerClass(this, "vyt_Level44");
+    registerClass(this, "test.Level44Double");
   }
   state = 0;
   log: string[] = [];
@@ -67,3 +68,5 @@ describe("dragCom44", () => {
     expect(s.sound).not.toHaveBeenCalled();
   });
 });
+
+grabFirstBehaviour("dragCom44", dragCom44);

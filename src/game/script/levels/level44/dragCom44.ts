@@ -1,6 +1,15 @@
 import { registerClass, type Touch } from "../../../../engine";
+import { BaseLogic } from "../BaseLogic";
 import { GrabFirstDrag } from "../drag/GrabFirstDrag";
-import { findLevelScript, type ILevel44Tools } from "../LevelContracts";
+
+/** What the tool drag needs of level 44's script. */
+export interface ILevel44Tools {
+  /** The level's current step; a tool whose own `state` differs is out of its turn. */
+  readonly state: number;
+  playSoundLoop(name: string): void;
+  stopSoundLoop(name: string): void;
+  czErrorIcon(): void;
+}
 
 /** Level 44's tool drag: the grab-first group with the tool's loop and the turn check of the level. */
 export class dragCom44 extends GrabFirstDrag {
@@ -49,6 +58,6 @@ export class dragCom44 extends GrabFirstDrag {
   }
 
   private level(): ILevel44Tools | null {
-    return findLevelScript<ILevel44Tools>("vyt_Level44");
+    return BaseLogic.current<ILevel44Tools>();
   }
 }

@@ -1,15 +1,5 @@
-import {
-  asset,
-  comp,
-  type NodeData,
-  node,
-  ref,
-  type SceneData,
-  Sprite,
-  SpriteFrame,
-} from "../../../../engine";
-import { BaseLogic } from "../BaseLogic";
-import { FILL_VISIBLE } from "../levelScene";
+import { comp, type NodeData, node, ref, type SceneData } from "../../../../engine";
+import { levelCanvas, picture, spriteOf } from "../levelScene";
 import { Item_lv6 } from "../tags/Item_lv6";
 import { vyt_Level6 } from "./vyt_Level6";
 
@@ -23,24 +13,11 @@ const BRUSH = 3;
 const PERFUME = 4;
 const PUFF = 5;
 
-const art = (look: string) => comp(Sprite, { spriteFrame: asset(`art/${look}`, SpriteFrame) });
+const art = spriteOf;
 const tag = (tagID: number) => comp(Item_lv6, { tagID });
 
-/** A picture node at its design size. */
-function pic(
-  name: string,
-  look: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  more: Partial<NodeData> = {},
-) {
-  return node(name, { x, y, width: w, height: h, components: [art(look)], ...more });
-}
-
 /** A loose item: name, look, place, angle, size, kind. */
-type Loose = [string, string, number, number, number, number, number, number];
+type Loose = [string, string, number, number, number, number];
 
 const LIPSTICK_W = 46;
 const LIPSTICK_H = 128;
@@ -49,25 +26,22 @@ function lipstick(i: number, x: number, y: number, angle: number): NodeData {
   return node(
     `kouhon_on_0${i}`,
     { x, y, angle, width: LIPSTICK_W, height: LIPSTICK_H, components: [tag(LIPSTICK)] },
-    [
-      pic("off", `lipstick_off_${i}`, 0, -12, LIPSTICK_W, 104),
-      pic("on", `lipstick_on_${i}`, 0, 0, LIPSTICK_W, LIPSTICK_H, { active: false }),
-    ],
+    [picture("off", `lipstick_off_${i}`, 0, -12), picture("on", `lipstick_on_${i}`, 0, 0, { active: false })],
   );
 }
 
 const LOOSE: Loose[] = [
-  ["kuai1", "pan_1", -340, -268, 12, 72, 72, BLOCK],
-  ["kuai2", "pan_2", 165, -100, -15, 72, 72, BLOCK],
-  ["kuai3", "pan_3", 445, -250, 20, 72, 72, BLOCK],
-  ["kuai4", "pan_4", -120, -105, -8, 72, 72, BLOCK],
-  ["kuai5", "pan_5", 120, -225, 25, 72, 72, BLOCK],
-  ["shuazi1", "brush_1", -30, -180, 72, 50, 210, BRUSH],
-  ["shuazi2", "brush_2", 315, -220, -58, 40, 200, BRUSH],
-  ["shuazi3", "brush_3", -205, -170, 118, 28, 190, BRUSH],
-  ["xiangshui1", "perfume_1", 425, -120, -78, 84, 112, PERFUME],
-  ["xiangshui2", "perfume_2", -150, -272, 84, 70, 126, PERFUME],
-  ["fenBing_04", "puff", 215, -160, 0, 96, 96, PUFF],
+  ["kuai1", "pan_1", -340, -268, 12, BLOCK],
+  ["kuai2", "pan_2", 165, -100, -15, BLOCK],
+  ["kuai3", "pan_3", 445, -250, 20, BLOCK],
+  ["kuai4", "pan_4", -120, -105, -8, BLOCK],
+  ["kuai5", "pan_5", 120, -225, 25, BLOCK],
+  ["shuazi1", "brush_1", -30, -180, 72, BRUSH],
+  ["shuazi2", "brush_2", 315, -220, -58, BRUSH],
+  ["shuazi3", "brush_3", -205, -170, 118, BRUSH],
+  ["xiangshui1", "perfume_1", 425, -120, -78, PERFUME],
+  ["xiangshui2", "perfume_2", -150, -272, 84, PERFUME],
+  ["fenBing_04", "puff", 215, -160, 0, PUFF],
 ];
 /** Caps: untagged, so the placement leaves them to the level's own cap drag. */
 const CAPS: [number, number, number, number][] = [
@@ -97,51 +71,45 @@ function slotNode([name, x, y, angle, width, height, kind, ghost]: Slot): NodeDa
   return node(name, { x, y, angle, width, height, ...look, components });
 }
 
-const [bg, ...contract] = BaseLogic.sceneNodes(pic("bg", "bg", 0, 0, 1700, 750));
-
-const canvas = node(
-  "Canvas",
+const canvas = levelCanvas(
+  vyt_Level6,
   {
-    components: [
-      FILL_VISIBLE,
-      comp(vyt_Level6, {
-        items: ref("Canvas/items"),
-        items_bg: ref("Canvas/items_bg"),
-        targetItems: ref("Canvas/targetItems"),
-        mask: ref("Canvas/Mask"),
-        fenbing: ref("Canvas/fenbing"),
-      }),
-    ],
+    bg: picture("bg", "bg", 0, 0),
+    props: {
+      items: ref("Canvas/items"),
+      items_bg: ref("Canvas/items_bg"),
+      targetItems: ref("Canvas/targetItems"),
+      mask: ref("Canvas/Mask"),
+      fenbing: ref("Canvas/fenbing"),
+    },
   },
   [
-    bg,
-    pic("table", "table", 0, -130, 1300, 490),
-    pic("mirror", "mirror", 0, 228, 500, 310),
-    pic("stand", "stand", -350, 35, 250, 90),
-    pic("palette", "palette", 0, 12, 460, 124),
-    pic("cup", "cup", 282, 38, 110, 130),
-    pic("tray", "tray", 410, -8, 170, 60),
+    picture("table", "table", 0, -130),
+    picture("mirror", "mirror", 0, 228),
+    picture("stand", "stand", -350, 35),
+    picture("palette", "palette", 0, 12),
+    picture("cup", "cup", 282, 38),
+    picture("tray", "tray", 410, -8),
     node("fenbing", { x: -390, y: -120, width: 150, height: 200 }, [
-      pic("fenBing_02", "compact_open", 0, 0, 150, 200),
-      pic("fenBing_04", "compact_puff", 0, -50, 100, 64, { active: false }),
-      pic("fenBing_03", "compact_closed", 0, -45, 150, 110, { active: false }),
+      picture("fenBing_02", "compact_open", 0, 0),
+      picture("fenBing_04", "compact_puff", 0, -50, { active: false }),
+      picture("fenBing_03", "compact_closed", 0, -45, { active: false }),
     ]),
     node("targetItems", {}, SLOTS.map(slotNode)),
     node("items_bg"),
     // The fronts of the stand and the cup hide the bottoms of what stands in them.
-    pic("stand_front", "stand_front", -350, 35, 250, 90),
-    pic("cup_front", "cup_front", 282, 38, 110, 130),
+    picture("stand_front", "stand_front", -350, 35),
+    picture("cup_front", "cup_front", 282, 38),
     node("items", {}, [
       lipstick(1, -250, -85, 80),
       lipstick(2, 30, -280, -100),
       lipstick(3, 320, -105, 25),
       lipstick(4, -40, -100, 100),
-      ...CAPS.map(([i, x, y, angle]) => pic(`heiggai${i}`, `cap_${i}`, x, y, LIPSTICK_W, 62, { angle })),
-      ...LOOSE.map(([name, look, x, y, angle, w, h, kind]) =>
-        pic(name, look, x, y, w, h, { angle, components: [art(look), tag(kind)] }),
+      ...CAPS.map(([i, x, y, angle]) => picture(`heiggai${i}`, `cap_${i}`, x, y, { angle })),
+      ...LOOSE.map(([name, look, x, y, angle, kind]) =>
+        picture(name, look, x, y, { angle, components: [tag(kind)] }),
       ),
     ]),
-    ...contract,
   ],
 );
 

@@ -1,7 +1,5 @@
 import { Node, registerClass, Tween, tween } from "../../../../engine";
-import { GameData } from "../../data/GameData";
 import { SoundManager } from "../../manager/SoundManager";
-import { PSPlayerData } from "../../peripheral/data/PSPlayerData";
 import "../../Extend";
 import { BaseLogic } from "../BaseLogic";
 import { dragCom_lv6 } from "../drag/dragCom_lv6";
@@ -50,12 +48,7 @@ export class vyt_Level6 extends BaseLogic {
 
   override start(): void {
     super.start();
-    this.overCall = () => {
-      for (const c of this.items.children) c.active = false;
-    };
-    this.reliveCall = () => {
-      for (const c of this.items.children) if (!this.ignoArr.includes(c.name)) c.active = true;
-    };
+    this.hideWhileFailing(() => this.items.children);
   }
 
   /** The tagged items into their slots; the caps carry no tag and get their own drag. */
@@ -101,9 +94,8 @@ export class vyt_Level6 extends BaseLogic {
     if (Object.keys(CAP_OF).some((c) => !this.ignoArr.includes(c))) return;
     this.mask.active = true;
     this.scheduleOnce(() => {
-      this.openWinView();
       this.checkStar();
-      PSPlayerData.instance.setLevelStar(GameData.curLevelId, this.star);
+      this.win(this.star);
     }, 0.8);
   }
 

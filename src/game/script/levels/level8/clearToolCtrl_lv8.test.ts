@@ -5,19 +5,8 @@ import { GameData } from "../../data/GameData";
 import { PSPlayerData } from "../../peripheral/data/PSPlayerData";
 import { dragCom } from "../drag/dragCom";
 import { dragCom_lv8 } from "../drag/dragCom_lv8";
-import type { ILevel8Win } from "../LevelContracts";
 import { clearToolCtrl_lv8 } from "./clearToolCtrl_lv8";
-
-/** Stands in for the level-8 script on "Canvas". */
-class Level8Double extends Component implements ILevel8Win {
-  static {
-    registerClass(this, "vyt_Level8");
-  }
-  wins = 0;
-  openWinView(): void {
-    this.wins++;
-  }
-}
+import { vyt_Level8 } from "./vyt_Level8";
 
 /** Stands in for the level-8 scratch layer on each mask. */
 class ScratchDouble extends Component {
@@ -44,7 +33,7 @@ function level8() {
   GameData.curLevelId = 8;
   director.runScene(
     new SceneAsset("level8", [
-      node("Canvas", { x: 667, y: 375, components: [comp(Level8Double)] }, [
+      node("Canvas", { x: 667, y: 375, components: [comp(vyt_Level8)] }, [
         node("Mask", { active: false }),
         node(
           "地毯",
@@ -85,7 +74,15 @@ function level8() {
   h.step(1);
   const ctrl = h.find("Canvas/tool").getComponent(clearToolCtrl_lv8)!;
   const t = (i: number) => h.find(`Canvas/tool/Node/t${i}`);
-  const level = h.find("Canvas").getComponent(Level8Double)!;
+  // The level's win view is the shell's business; here only its calls count.
+  const win = vi
+    .spyOn(h.find("Canvas").getComponent(vyt_Level8)!, "openWinView")
+    .mockImplementation(() => {});
+  const level = {
+    get wins() {
+      return win.mock.calls.length;
+    },
+  };
   const swap = () => {
     ctrl.changeTool();
     h.advance(0.8);

@@ -1,9 +1,8 @@
-import { Component, director, type Node, registerClass, tween, type Vec2 } from "../../../../engine";
-import { GameData } from "../../data/GameData";
-import { PSPlayerData } from "../../peripheral/data/PSPlayerData";
+import { Component, type Node, registerClass, tween, type Vec2 } from "../../../../engine";
+import { BaseLogic } from "../BaseLogic";
 import { dragCom } from "../drag/dragCom";
-import { findLevelScript, type ILevel8Win } from "../LevelContracts";
 import { slideIn, slideOut } from "../toolSlide";
+import { vyt_Level8 } from "./vyt_Level8";
 
 /** The scratch layer on each of the level's masks (its family's level-8 member), as far as the carousel uses it. */
 interface ScratchLayer {
@@ -52,7 +51,7 @@ export class clearToolCtrl_lv8 extends Component {
   /** Ready position of each tool, from the children of "Pos/readyPos". */
   readyPos: Vec2[] = [];
   private blocker: Node | null = null;
-  private level: ILevel8Win | null = null;
+  private level: vyt_Level8 | null = null;
 
   override start(): void {
     const pos = this.node.getChildByName("Pos");
@@ -60,8 +59,8 @@ export class clearToolCtrl_lv8 extends Component {
     this.readyPos = (pos?.getChildByName("readyPos")?.children ?? []).map((c) => c.position);
     this.toolNodeList = [...(this.node.getChildByName("Node")?.children ?? [])];
     if (this.ef_xingxing) this.ef_xingxing.active = false;
-    this.blocker = director.find("Canvas/Mask");
-    this.level = findLevelScript<ILevel8Win>("vyt_Level8", this.blocker?.parent ?? null);
+    this.level = BaseLogic.current(vyt_Level8);
+    this.blocker = this.level?.touchMask ?? null;
     this.changeTool();
   }
 
@@ -123,10 +122,7 @@ export class clearToolCtrl_lv8 extends Component {
     }
     this.setBlocker(true);
     if (this.ef_xingxing) this.ef_xingxing.active = true;
-    this.scheduleOnce(() => {
-      this.level?.openWinView();
-      PSPlayerData.instance.setLevelStar(GameData.curLevelId, 3);
-    }, 1.2);
+    this.scheduleOnce(() => this.level?.win(3), 1.2);
   }
 
   private bringIn(i: number): void {

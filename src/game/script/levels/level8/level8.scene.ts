@@ -1,6 +1,5 @@
-import { AnimationClip, comp, Mask, type NodeData, node, ref, type SceneData } from "../../../../engine";
-import { BaseLogic } from "../BaseLogic";
-import { FILL_VISIBLE, picture, playClip } from "../levelScene";
+import { comp, Mask, type NodeData, node, ref, type SceneData } from "../../../../engine";
+import { levelCanvas, picture, playClip, pulse, scratchLayer } from "../levelScene";
 import { SctarchTool_lv8 } from "../scratch/SctarchTool_lv8";
 import { clearToolCtrl_lv8 } from "./clearToolCtrl_lv8";
 import { damo } from "./damo";
@@ -29,66 +28,36 @@ const CELL_SHIFT = 35;
 /** Share of cells each layer needs: the brush's layer more, so the suds spread to their full size. */
 const RATIO = { water: 0.8, detergent: 0.8, pad: 0.85, foam: 0.9 };
 
-/** A looping clip that moves numeric properties of its node through the given values, evenly spaced. */
-function pulse(name: string, duration: number, tracks: Record<string, number[]>): AnimationClip {
-  return new AnimationClip(
-    name,
-    duration,
-    Object.entries(tracks).map(([prop, values]) => ({
-      path: "",
-      prop,
-      keys: values.map((value, i) => ({ time: (duration * i) / (values.length - 1), value })),
-    })),
-    "loop",
-  );
-}
-
 // The pad's ball turns and squashes while it works; the sprays flicker; the stars twinkle.
 const TUBA = pulse("tuba_ani", 0.6, { angle: [0, -120, -240, -360], scaleY: [1, 0.92, 1.04, 1] });
 const SPRAY = pulse("spray", 0.3, { scaleY: [1, 1.12, 0.94, 1], opacity: [255, 215, 240, 255] });
 const TWINKLE = pulse("twinkle", 0.9, { scale: [0.94, 1.05, 0.94], opacity: [170, 255, 170] });
 
 /**
- * A scratch layer over the carpet: its picture (`art`, or what `more` holds) under a stencil, with a
+ * A scratch layer over the carpet: its picture (`art`, or what `under` holds) under a stencil, with a
  * check cell below each stroke point.
  */
-function layer(
+const layer = (
   path: string,
   art: string | null,
   ratio: number,
   inverted: boolean,
   at = CARPET,
-  more: NodeData[] = [],
-) {
-  const name = path.slice(path.lastIndexOf("/") + 1);
-  return node(
-    name,
-    {
-      ...at,
-      width: BODY[0],
-      height: BODY[1],
-      components: [comp(SctarchTool_lv8, { completeRatio: ratio, checkPoint: ref(`${path}/checkpoint`) })],
-    },
-    [
-      node(
-        "checkpoint",
-        {},
-        STROKE_POINTS.map(([x, y], i) =>
-          node(`c${i}`, { x: x - CELL_SHIFT, y: y - CELL_SHIFT, width: CELL, height: CELL }),
-        ),
-      ),
-      node(
-        "mask",
-        {
-          width: BODY[0],
-          height: BODY[1],
-          components: [comp(Mask, { type: "stencil", inverted })],
-        },
-        [...(art ? [picture("pic", art, 0, 0, ...BODY)] : []), ...more],
-      ),
-    ],
-  );
-}
+  under: NodeData[] = [],
+) =>
+  scratchLayer({
+    path,
+    tool: SctarchTool_lv8,
+    completeRatio: ratio,
+    ...at,
+    width: BODY[0],
+    height: BODY[1],
+    art,
+    under,
+    cells: STROKE_POINTS.map(([x, y]) => [x - CELL_SHIFT, y - CELL_SHIFT]),
+    cellSize: CELL,
+    inverted,
+  });
 
 const FOAM = "Canvas/泡泡遮罩";
 const PAD_LAYER = `${FOAM}/mask/打沫遮罩`;
@@ -112,15 +81,15 @@ const spots = (name: string, x?: number) =>
 
 // Each tool's picture has its grip at its centre, where the finger holds it; "range" is where it works.
 const tools = [
-  picture("shuiguang", "water_gun", 0, 0, 150, 130, {
+  picture("shuiguang", "water_gun", 0, 0, {
     active: false,
     components: [comp(shuiguang, { tool: TOOL, shuiceng: ref("Canvas/喷水遮罩") })],
     children: [
-      picture("penshui", "water_spray", -116, 19, 90, 60, { active: false, components: [playClip(SPRAY)] }),
+      picture("penshui", "water_spray", -116, 19, { active: false, components: [playClip(SPRAY)] }),
       node("range", { x: -140, y: 20, width: 60, height: 60 }),
     ],
   }),
-  picture("qinjieji", "sprayer", 0, 0, 110, 170, {
+  picture("qinjieji", "sprayer", 0, 0, {
     active: false,
     components: [
       comp(qinjieji, {
@@ -131,11 +100,11 @@ const tools = [
       }),
     ],
     children: [
-      picture("peng", "sprayer_mist", -101, 53, 100, 80, { active: false, components: [playClip(SPRAY)] }),
+      picture("peng", "sprayer_mist", -101, 53, { active: false, components: [playClip(SPRAY)] }),
       node("range", { x: -125, y: 50, width: 60, height: 60 }),
     ],
   }),
-  picture("damo", "pad", 0, 0, 140, 140, {
+  picture("damo", "pad", 0, 0, {
     active: false,
     components: [
       comp(damo, {
@@ -149,77 +118,69 @@ const tools = [
       }),
     ],
     children: [
-      picture("damoqiu", "pad_ball", -17, -17, 90, 90, { components: [playClip(TUBA, false)] }),
+      picture("damoqiu", "pad_ball", -17, -17, { components: [playClip(TUBA, false)] }),
       node("range", { x: -17, y: -20, width: 80, height: 60 }),
     ],
   }),
-  picture("shuazi", "brush", 0, 0, 160, 120, {
+  picture("shuazi", "brush", 0, 0, {
     active: false,
     components: [comp(shuazi, { tool: TOOL, paomo: ref(FOAM), ditang_wuzi: ref("Canvas/地毯污渍") })],
     children: [node("range", { x: -10, y: -35, width: 110, height: 40 })],
   }),
 ];
 
-const [bg, ...contract] = BaseLogic.sceneNodes(picture("bg", "bg", 0, 0, 1800, 750));
-
 export default {
   roots: [
-    node(
-      "Canvas",
-      {
-        components: [FILL_VISIBLE, comp(vyt_Level8, { tool: TOOL })],
-      },
-      [
-        bg,
-        // Child 3 is the loose dirt that goes first, child 0 the grey film that goes last.
-        picture("地毯", "carpet", CARPET.x, CARPET.y, 900, 480, {
-          children: ["dirt_0", "dirt_1", "dirt_2", "dirt_3"].map((art) => picture(art, art, 0, 0, ...BODY)),
-        }),
-        layer("Canvas/喷水遮罩", "water", RATIO.water, false),
-        layer("Canvas/喷雾遮罩", "mist", RATIO.detergent, false),
-        // The suds spread past the carpet's size, but only ever show on it.
-        node(
-          "地毯污渍",
-          {
-            ...CARPET,
-            width: BODY[0],
-            height: BODY[1],
-            components: [comp(Mask, { type: "rect" })],
-          },
-          [
-            picture("wuzi_rinse", "suds_rinse", 0, 0, 674, 437, { active: false }),
-            picture("wuzi_dirty", "suds_dirty", 0, 0, 674, 437, { active: false }),
+    levelCanvas(vyt_Level8, { bg: picture("bg", "bg", 0, 0), props: { tool: TOOL } }, [
+      // Child 3 is the loose dirt that goes first, child 0 the grey film that goes last.
+      picture("地毯", "carpet", CARPET.x, CARPET.y, {
+        children: ["dirt_0", "dirt_1", "dirt_2", "dirt_3"].map((art) =>
+          picture(art, art, 0, 0, { width: BODY[0], height: BODY[1] }),
+        ),
+      }),
+      layer("Canvas/喷水遮罩", "water", RATIO.water, false),
+      layer("Canvas/喷雾遮罩", "mist", RATIO.detergent, false),
+      // The suds spread past the carpet's size, but only ever show on it.
+      node(
+        "地毯污渍",
+        {
+          ...CARPET,
+          width: BODY[0],
+          height: BODY[1],
+          components: [comp(Mask, { type: "rect" })],
+        },
+        [
+          picture("wuzi_rinse", "suds_rinse", 0, 0, { active: false }),
+          picture("wuzi_dirty", "suds_dirty", 0, 0, { active: false }),
+        ],
+      ),
+      // The brush wipes this layer's picture away: the pad's lather and every foam blob of the pass.
+      layer(FOAM, null, RATIO.foam, true, CARPET, [
+        layer(PAD_LAYER, "lather", RATIO.pad, false, { x: 0, y: 0 }),
+        node("泡泡"),
+      ]),
+      node("paomo_models", { active: false }, [
+        picture("paomo1", "foam_1", 0, 0),
+        picture("paomo2", "foam_2", 0, 0),
+        picture("paomo3", "foam_3", 0, 0),
+      ]),
+      picture("星星特效", "stars", CARPET.x, CARPET.y, { components: [playClip(TWINKLE)] }),
+      node(
+        "tool",
+        {
+          components: [
+            comp(clearToolCtrl_lv8, {
+              ditang: ref("Canvas/地毯"),
+              ditang_wuzi: ref("Canvas/地毯污渍"),
+              penshui_mask: ref("Canvas/喷水遮罩"),
+              paomo_mask: ref(FOAM),
+              damo_mask: ref(PAD_LAYER),
+              ef_xingxing: ref("Canvas/星星特效"),
+            }),
           ],
-        ),
-        // The brush wipes this layer's picture away: the pad's lather and every foam blob of the pass.
-        layer(FOAM, null, RATIO.foam, true, CARPET, [
-          layer(PAD_LAYER, "lather", RATIO.pad, false, { x: 0, y: 0 }),
-          node("泡泡"),
-        ]),
-        node("paomo_models", { active: false }, [
-          picture("paomo1", "foam_1", 0, 0, 70, 58),
-          picture("paomo2", "foam_2", 0, 0, 86, 70),
-          picture("paomo3", "foam_3", 0, 0, 86, 70),
-        ]),
-        picture("星星特效", "stars", CARPET.x, CARPET.y, 900, 520, { components: [playClip(TWINKLE)] }),
-        node(
-          "tool",
-          {
-            components: [
-              comp(clearToolCtrl_lv8, {
-                ditang: ref("Canvas/地毯"),
-                ditang_wuzi: ref("Canvas/地毯污渍"),
-                penshui_mask: ref("Canvas/喷水遮罩"),
-                paomo_mask: ref(FOAM),
-                damo_mask: ref(PAD_LAYER),
-                ef_xingxing: ref("Canvas/星星特效"),
-              }),
-            ],
-          },
-          [node("Pos", {}, [spots("startPos"), spots("readyPos", 820)]), node("Node", {}, tools)],
-        ),
-        ...contract,
-      ],
-    ),
+        },
+        [node("Pos", {}, [spots("startPos"), spots("readyPos", 820)]), node("Node", {}, tools)],
+      ),
+    ]),
   ],
 } satisfies SceneData;

@@ -20,11 +20,6 @@ export class vyt_Level8 extends BaseLogic {
 
   override start(): void {
     super.start();
-    this.overCall = () => this.showTools(false);
-    this.reliveCall = () => this.showTools(true);
-  }
-
-  private showTools(on: boolean): void {
-    if (this.tool?.isValid) this.tool.active = on;
+    this.hideWhileFailing(() => [this.tool]);
   }
 }

@@ -1,4 +1,5 @@
-import { type AssetEntry, SpriteFrame } from "../../engine";
+import { SpriteFrame } from "./Asset";
+import type { AssetEntry } from "./Bundle";
 
 /**
  * A sprite entry for an SVG file's text: its size from the svg's width and height, nine-slice insets
@@ -6,10 +7,8 @@ import { type AssetEntry, SpriteFrame } from "../../engine";
  * bundle's art arrives inside its chunk in one request instead of a request per picture.
  */
 export function svgSprite(svg: string): AssetEntry {
-  const head = /<svg[^>]*>/.exec(svg)?.[0] ?? "";
-  const attr = (name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(head)?.[1];
-  const width = Number.parseFloat(attr("width") ?? "0");
-  const height = Number.parseFloat(attr("height") ?? "0");
+  const attr = svgAttr(svg);
+  const { width, height } = svgSize(svg);
   const slice = attr("data-slice")?.split(/\s+/).map(Number);
   const insets =
     slice?.length === 4 ? { left: slice[0], right: slice[1], top: slice[2], bottom: slice[3] } : undefined;
@@ -23,6 +22,17 @@ export function svgAssets(files: Record<string, string>): Record<string, AssetEn
   for (const [file, svg] of Object.entries(files))
     out[file.replace(/^\.\//, "").replace(/\.svg$/, "")] = svgSprite(svg);
   return out;
+}
+
+/** An svg's own width and height, from its root element. */
+export function svgSize(svg: string): { width: number; height: number } {
+  const attr = svgAttr(svg);
+  return { width: Number.parseFloat(attr("width") ?? "0"), height: Number.parseFloat(attr("height") ?? "0") };
+}
+
+function svgAttr(svg: string): (name: string) => string | undefined {
+  const head = /<svg[^>]*>/.exec(svg)?.[0] ?? "";
+  return (name) => new RegExp(`\\s${name}="([^"]*)"`).exec(head)?.[1];
 }
 
 function svgDataUrl(svg: string): string {
