@@ -6,6 +6,7 @@ export default defineConfig({
     environment: "node",
     pool: "threads",
     testTimeout: 30000,
+    setupFiles: ["src/testSetup.ts"],
     // The game logs as it plays; keep the output of tests that pass out of the report.
     silent: "passed-only",
   },

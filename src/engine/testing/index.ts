@@ -1,1 +1,2 @@
+export { expectErrorLog } from "./errorLog";
 export { Harness, type HarnessOptions } from "./Harness";

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { expectErrorLog } from "../../../engine/testing";
 
 /** A fresh game, module state and all: every start-up below is the program's first. */
 async function freshGame() {
@@ -97,6 +98,7 @@ describe("the two start-up gates", () => {
   });
 
   it("open home with a default save when the save does not load, keeping the stored text aside", async () => {
+    expectErrorLog(/the save did not load/);
     const m = await freshGame();
     const key = m.PSSaveManager.localKey;
     m.engine.storage.setItem(key, '{"playerData":{"vit":3}}');

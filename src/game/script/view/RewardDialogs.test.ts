@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Animation, globalBus, Label, storage } from "../../../engine";
+import { expectErrorLog } from "../../../engine/testing";
 import { ConfData } from "../data/ConfData";
 import { ConstData } from "../data/ConstData";
 import { GameData } from "../data/GameData";
@@ -115,6 +116,7 @@ describe("unlocking levels for videos", () => {
     { vit: 1, starts: true },
     { vit: 0, starts: false },
   ])("one level unlocked with $vit stamina: started $starts", async ({ vit, starts }) => {
+    if (!starts) expectErrorLog(/体力不足/);
     lock([10]);
     f.setVit(vit);
     GameData.curLevelId = 10;

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { storage } from "../../../engine";
+import { expectErrorLog } from "../../../engine/testing";
 import { GameLogic } from "../../GameLogic";
 import { ConstData } from "../data/ConstData";
 import { GameData } from "../data/GameData";
@@ -66,6 +67,8 @@ describe("starting a level costs one stamina point", () => {
 });
 
 describe("too little stamina to start", () => {
+  // Every start here is refused, which the stamina store logs as an error.
+  beforeEach(() => expectErrorLog(/体力不足/));
   const cases = (Object.keys(STARTERS) as Starter[]).flatMap((starter) => [
     { starter, stamp: "none yet", lastClosed: 0, reviewed: false, opens: UIConst.UI_RRVIEW },
     { starter, stamp: "121 s ago", lastClosed: -121_000, reviewed: false, opens: UIConst.UI_RRVIEW },

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { storage } from "../../../../engine";
+import { expectErrorLog } from "../../../../engine/testing";
 import { qv } from "../../../qvLibs/qv";
 import { ConfData } from "../../data/ConfData";
 import { GameData } from "../../data/GameData";
@@ -197,6 +198,7 @@ describe("a save text that does not parse", () => {
     storage.getItem(PSSaveManager.localKey + PSSettings.badSaveSuffix + ">>" + source);
 
   it("falls back to the default save offline and keeps the bad text aside", async () => {
+    expectErrorLog(/the local save does not parse/);
     const h = F.boot("1");
     F.storeLocal("{broken");
     await F.load(h);
@@ -206,6 +208,7 @@ describe("a save text that does not parse", () => {
   });
 
   it("falls back from a bad cloud text to the local copy", async () => {
+    expectErrorLog(/the cloud save does not parse/);
     const h = F.boot("u7");
     F.storeLocal(withCoin(111, 4));
     F.cloud("<html>");

@@ -1,0 +1,3 @@
+import { failOnErrorLog } from "./engine/testing/errorLog";
+
+failOnErrorLog();
