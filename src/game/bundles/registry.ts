@@ -5,4 +5,5 @@ export function registerGameBundles(): void {
   assetManager.registerBundle("resources", () => import("./resources/manifest"));
   assetManager.registerBundle("ui", () => import("./ui/manifest"));
   assetManager.registerBundle("sound", () => import("./sound/manifest"));
+  assetManager.registerBundle("sp", () => import("./sp/manifest"));
 }
