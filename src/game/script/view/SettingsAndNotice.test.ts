@@ -60,7 +60,7 @@ describe("the settings dialog", () => {
     ProductKey.qv_show_userid_switch = on;
     await f.open(S, 2);
     expect(f.node(S, "panel/lblUserId").active).toBe(shown);
-    expect(f.text(S, "panel/lblUserId")).toBe(`ID: ${GameData.userId}`);
+    expect(f.text(S, "panel/lblUserId")).toBe(String(GameData.userId));
   });
 
   it("closes without a sound and keeps what was set", async () => {
