@@ -82,4 +82,12 @@ describe("the notice dialog", () => {
     const desc = f.node(UIConst.UI_NOTICE, "panel/sheet/descScrollView/descContent/desc").getComponent(Label);
     expect(desc?.rawString).toBe(shows);
   });
+
+  it("shows a notice that contains a table key as it was written, not half translated", async () => {
+    // "放弃" alone is in the table.
+    GameData.noticeDesc = "周五停服维护，放弃的关卡不会扣体力";
+    await f.tap(UIConst.UI_HOME, "topRight/btnNotice");
+    const desc = f.node(UIConst.UI_NOTICE, "panel/sheet/descScrollView/descContent/desc").getComponent(Label);
+    expect(desc?.string).toBe("周五停服维护，放弃的关卡不会扣体力");
+  });
 });
