@@ -16,7 +16,7 @@ const env = useBrowser();
 
 describe.each(WINDOWS)("the game in a $name window ($width×$height)", (win) => {
   it("starts, switches language, opens settings and plays the test level to its win screen", async () => {
-    const { page, context, errors, shot } = await openPage(env.browser(), win, "game");
+    const { page, context, errors, warnings, shot } = await openPage(env.browser(), win, "game");
     try {
       await page.goto(`${env.url()}/?inspect=1&fixture=1`);
       await until(() => ask(page, "scene"));
@@ -27,6 +27,8 @@ describe.each(WINDOWS)("the game in a $name window ($width×$height)", (win) => 
       await shot("loading");
 
       await until(() => shown(page, HOME));
+      // Every bundle start-up asks for is there, and nothing it shows lacks a translation.
+      expect(warnings).toEqual([]);
       await click(page, `${HOME}/topRight/lang/btnLanguage`);
       await click(page, `${HOME}/topRight/lang/pnlLanguage/btn_en`);
       await expect.poll(() => ask(page, "text", `${HOME}/title/name`)).toBe("Everyday Hands");

@@ -40,11 +40,13 @@ export interface OpenPage {
   context: BrowserContext;
   /** Console errors and page errors so far. */
   errors: string[];
+  /** Console warnings so far. */
+  warnings: string[];
   /** Saves a screenshot as test-results/<prefix>-<window>-<name>.png. */
   shot(name: string): Promise<Buffer>;
 }
 
-/** A fresh page in a window of the given shape that records every console and page error. */
+/** A fresh page in a window of the given shape that records every console warning and error and page error. */
 export async function openPage(browser: Browser, win: WindowShape, prefix: string): Promise<OpenPage> {
   const context = await browser.newContext({
     viewport: { width: win.width, height: win.height },
@@ -52,12 +54,14 @@ export async function openPage(browser: Browser, win: WindowShape, prefix: strin
   });
   const page = await context.newPage();
   const errors: string[] = [];
+  const warnings: string[] = [];
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());
+    if (m.type() === "warning") warnings.push(m.text());
   });
   page.on("pageerror", (e) => errors.push(e.message));
   const shot = (name: string) => page.screenshot({ path: `test-results/${prefix}-${win.name}-${name}.png` });
-  return { page, context, errors, shot };
+  return { page, context, errors, warnings, shot };
 }
 
 /** Calls one of the inspector's read-only functions in the page. */

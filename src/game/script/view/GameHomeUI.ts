@@ -159,13 +159,15 @@ export class GameHomeUI extends ShellView {
   onStartClick(_event: unknown, data: string): void {
     this.feedback();
     const id = Number(data);
-    qv.native.TrackEvent(`进入${PSUtil.getModelNameByType(id)}模式`);
     this.enterSortLevel(id, this.levelSort[id - 1]);
   }
 
+  /** Opens the mode's level list; the mode cards and the mode buttons both enter here. */
   enterSortLevel(id: number, mode: SortConf | undefined): void {
     if (!this.press()) return;
     if (id === 0 || !mode?.sort?.length) return;
+    // Counted here, so each entry is sent once, whichever way it came, and never for a touch that opened nothing.
+    qv.native.TrackEvent(`进入${PSUtil.getModelNameByType(id)}模式`);
     GameData.levelSort = mode.id;
     this.feedback();
     this.unschedule(this.playWang);

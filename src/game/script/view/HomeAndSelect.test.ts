@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Label, storage } from "../../../engine";
+import { type NativeBridge, NativeBridgeDouble } from "../../../platform/native";
+import { Native } from "../../qvLibs/Native";
 import { ConfData } from "../data/ConfData";
 import { ConstData } from "../data/ConstData";
 import { GameData } from "../data/GameData";
@@ -24,15 +26,27 @@ const items = (path: typeof UIConst.UI_HOME | typeof UIConst.UI_SELECT, list: st
   f.node(path, `${list}/content`).children.filter((c) => c.active);
 
 describe("the home screen's modes", () => {
-  it("lists every configured mode and one more; the last one leads nowhere", async () => {
+  // The native bridge is where the analytics events go; a recording one stands in for it here.
+  let bridge: NativeBridgeDouble;
+  let before: NativeBridge;
+  beforeEach(() => {
+    before = Native.bridge;
+    bridge = new NativeBridgeDouble();
+    Native.install(bridge);
+  });
+  afterEach(() => Native.install(before));
+  const tracked = () => bridge.calls.filter((c) => c.method === "TrackEvent").map((c) => c.args[0]);
+
+  it("lists every configured mode and one more; the last one leads nowhere and sends nothing", async () => {
     const modes = items(UIConst.UI_HOME, "listSort");
     expect(modes).toHaveLength(ConfData.baseNetConf[0].sort.length + 1);
     const opens = f.recordOpens();
     await f.g.tap(modes[modes.length - 1], 0.6);
     expect(opens).toEqual([]);
+    expect(tracked()).toEqual([]);
   });
 
-  it("a mode opens its level list once, however quickly it is touched twice", async () => {
+  it("a mode opens its level list and sends its entry event once, however quickly it is touched twice", async () => {
     const opens = f.recordOpens();
     const mode2 = items(UIConst.UI_HOME, "listSort")[1];
     f.g.h.tap(mode2).step(10).tap(mode2);
@@ -40,6 +54,7 @@ describe("the home screen's modes", () => {
     expect(opens.filter((p) => p === UIConst.UI_SELECT)).toHaveLength(1);
     expect(GameData.levelSort).toBe(2);
     expect(f.shown(UIConst.UI_SELECT)).toBe(true);
+    expect(tracked()).toEqual(["进入ASMR模式"]);
   });
 
   it.each([

@@ -110,3 +110,15 @@ describe("the two start-up gates", () => {
     expect(m.engine.storage.getItem(`${key}>>unreadable>>startup`)).toBe('{"playerData":{"vit":3}}');
   });
 });
+
+describe("a start-up", () => {
+  it("reaches home with every bundle loaded and no warning logged", async () => {
+    const m = await freshGame();
+    const warn = vi.spyOn(console, "warn");
+    const g = await m.GameHarness.start();
+    await runFor(g, 3);
+    expect(m.homeAt()).not.toBeNull();
+    expect(m.engine.assetManager.getBundle("sp")).not.toBeNull();
+    expect(warn.mock.calls).toEqual([]);
+  });
+});

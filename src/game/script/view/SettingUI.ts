@@ -32,7 +32,7 @@ export class SettingUI extends ShellView {
     this.show(this.music_slider, this.music_pro, Number(p.getMusicVal()));
     this.show(this.sound_slider, this.sound_pro, Number(p.getSoundVal()));
     this.show(this.shark_slider, this.shark_pro, SettingUI.vibrationOn() ? 1 : 0);
-    if (this.lblUserId) this.lblUserId.string = `ID: ${GameData.userId}`;
+    if (this.lblUserId) this.lblUserId.string = String(GameData.userId);
   }
 
   override onEnable(): void {

@@ -60,7 +60,7 @@ describe("the settings dialog", () => {
     ProductKey.qv_show_userid_switch = on;
     await f.open(S, 2);
     expect(f.node(S, "panel/lblUserId").active).toBe(shown);
-    expect(f.text(S, "panel/lblUserId")).toBe(`ID: ${GameData.userId}`);
+    expect(f.text(S, "panel/lblUserId")).toBe(String(GameData.userId));
   });
 
   it("closes without a sound and keeps what was set", async () => {
@@ -81,5 +81,13 @@ describe("the notice dialog", () => {
     await f.tap(UIConst.UI_HOME, "topRight/btnNotice");
     const desc = f.node(UIConst.UI_NOTICE, "panel/sheet/descScrollView/descContent/desc").getComponent(Label);
     expect(desc?.rawString).toBe(shows);
+  });
+
+  it("shows a notice that contains a table key as it was written, not half translated", async () => {
+    // "放弃" alone is in the table.
+    GameData.noticeDesc = "周五停服维护，放弃的关卡不会扣体力";
+    await f.tap(UIConst.UI_HOME, "topRight/btnNotice");
+    const desc = f.node(UIConst.UI_NOTICE, "panel/sheet/descScrollView/descContent/desc").getComponent(Label);
+    expect(desc?.string).toBe("周五停服维护，放弃的关卡不会扣体力");
   });
 });

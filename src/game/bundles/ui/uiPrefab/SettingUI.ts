@@ -96,6 +96,10 @@ export default dialog(
         components: [comp(Button, { transition: "none", clickEvents: [on("onSharkSliderClcik")] })],
       }),
     ]),
-    label("lblUserId", "ID:", { y: -190, size: 26, width: 560, bold: false }),
+    // The id alone is the label's text; its caption is a child, so it hides with it.
+    {
+      ...label("lblUserId", "", { x: 44, y: -190, size: 26, width: 400, bold: false, align: "left" }),
+      children: [label("caption", "ID:", { x: -174, size: 26, width: 150, align: "left" })],
+    },
   ],
 );

@@ -41,6 +41,8 @@ export class clearToolCtrl_lv8 extends Component {
   clearCount = 4;
   /** Size of the stain overlay at the start of its pass. */
   wuzi_start = { width: 674, height: 437 };
+  /** Size of the stain overlay once the brush has spread it fully. */
+  wuzi_target = { width: 1145, height: 684 };
   /** Nodes the tools add to the masks during a pass. */
   mask_childen: Node[] = [];
   toolNodeList: Node[] = [];

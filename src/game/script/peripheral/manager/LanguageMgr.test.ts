@@ -43,6 +43,9 @@ describe("getStr", () => {
     { lang: "en", text: "Lv 12 abc", shown: "Lv 12 abc" },
     { lang: "en", text: "100金币", shown: "100$& coins $1" },
     { lang: "ko", text: "仅中文", shown: "仅中文" },
+    { lang: "en", text: "放弃 / 评价 3", shown: "Give Up / Evaluation 3" },
+    { lang: "ft", text: "恭喜获得体力，放弃", shown: "恭喜獲得體力，放棄" },
+    { lang: "en", text: "本周五维护，放弃的关卡不扣体力", shown: "本周五维护，放弃的关卡不扣体力" },
     { lang: "zh", text: "恭喜获得体力", shown: "恭喜获得体力" },
   ] as const)("in $lang shows '$text' as '$shown'", ({ lang, text, shown }) => {
     LanguageMgr.languageType = lang;

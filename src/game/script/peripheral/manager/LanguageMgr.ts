@@ -71,27 +71,43 @@ export class LanguageMgr {
     return r;
   }
 
-  /** null when nothing of the text is in the table. */
+  /**
+   * null unless the table covers every Chinese character of the text: a text is translated whole or not at
+   * all, so a longer text (a remote notice) that merely contains a key stays as it was written.
+   */
   private static translate(table: Table, lang: LanguageCode, text: string): string | null {
     if (!HAS_CJK.test(text)) return null;
     const nums = text.match(DIGITS) ?? [];
-    let key = text.replace(DIGITS, "xx");
+    const key = text.replace(DIGITS, "xx");
     const column = (k: string): string => {
       const v = table[k]?.[lang];
       return typeof v === "string" ? v : k;
     };
     if (Object.hasOwn(table, key)) return putBack(column(key), nums);
-    let found = false;
+    // Keys are found in the source, not in what earlier keys put in: the first place of each, in table order.
+    const spans: { at: number; end: number; by: string }[] = [];
     for (const k of Object.keys(table)) {
-      if (k === "" || !key.includes(k)) continue;
-      key = replaceFirst(key, k, column(k));
-      found = true;
+      const at = k === "" ? -1 : key.indexOf(k);
+      if (at < 0) continue;
+      const end = at + k.length;
+      if (!spans.some((s) => at < s.end && s.at < end)) spans.push({ at, end, by: column(k) });
     }
-    if (!found) {
+    spans.sort((a, b) => a.at - b.at);
+    let shown = "";
+    let left = "";
+    let i = 0;
+    for (const s of spans) {
+      shown += key.slice(i, s.at) + s.by;
+      left += key.slice(i, s.at);
+      i = s.end;
+    }
+    shown += key.slice(i);
+    left += key.slice(i);
+    if (spans.length === 0 || HAS_CJK.test(left)) {
       console.warn("不存在翻译", text);
       return null;
     }
-    return putBack(key, nums);
+    return putBack(shown, nums);
   }
 }
 
