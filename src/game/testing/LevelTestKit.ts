@@ -1,0 +1,165 @@
+import { beforeAll, expect } from "vitest";
+import type { Node, Vec2, XY } from "../../engine";
+import { ConfData } from "../script/data/ConfData";
+import { ConstData } from "../script/data/ConstData";
+import { GameData } from "../script/data/GameData";
+import type { BaseLogic } from "../script/levels/BaseLogic";
+import type { GamePlayUI } from "../script/view/GamePlayUI";
+import { type GameBootOptions, GameHarness } from "./GameHarness";
+
+const { UIConst } = ConstData;
+
+export interface WinOptions {
+  /** The win came after the countdown's warning on purpose: skip the half-countdown check. */
+  late?: boolean;
+}
+
+/**
+ * What every level's play-through test needs: the game booted once for the file, the level entered
+ * from home and its mode's list, touches on the level's nodes, and the checks a win or a loss ends with.
+ */
+export class LevelTest {
+  private game: GameHarness | null = null;
+
+  constructor(readonly id: number) {}
+
+  /** The booted game (after the file's `beforeAll`). */
+  get g(): GameHarness {
+    if (!this.game) throw new Error("the game is not booted: call levelTest() at the top of the file");
+    return this.game;
+  }
+
+  async boot(options: Partial<GameBootOptions> = {}): Promise<void> {
+    this.game = await GameHarness.boot(options);
+  }
+
+  /** Enters the level from the home screen (or its mode's list) as a player does. */
+  async enter(): Promise<void> {
+    await this.g.enterLevel(this.id);
+  }
+
+  /** A node of the level by its path below "Canvas"; throws when missing. */
+  at(path: string): Node {
+    return this.g.h.find(`Canvas/${path}`);
+  }
+
+  /** The running level's component. */
+  level<T extends BaseLogic = BaseLogic>(): T {
+    return this.g.level<T>();
+  }
+
+  /** Lets the game run for a while (tweens, scheduled steps, loads). */
+  settle(seconds = 0.5): Promise<void> {
+    return this.g.h.run(seconds);
+  }
+
+  /** The level's input blocker "Mask" is up. */
+  blocked(): boolean {
+    return this.at("Mask").active;
+  }
+
+  /** A tap on a node (or a node path below "Canvas"), then a moment to settle. */
+  async touch(target: Node | string, seconds = 0.2): Promise<void> {
+    this.g.h.tap(this.node(target));
+    await this.settle(seconds);
+  }
+
+  /** A drag from a node or point to another, then a moment to settle. */
+  async drag(from: Node | string | XY, to: Node | string | XY, seconds = 0.3): Promise<void> {
+    this.g.h.drag(this.target(from), this.target(to));
+    await this.settle(seconds);
+  }
+
+  /** A drag along points (nodes or screen points) in small steps, then a moment to settle. */
+  async dragPath(points: (Node | string | XY)[], seconds = 0.3): Promise<void> {
+    this.g.h.dragPath(points.map((p) => this.target(p)));
+    await this.settle(seconds);
+  }
+
+  /** A point of the Canvas's own space on the screen. */
+  canvasPoint(p: XY): Vec2 {
+    return this.g.h.find("Canvas").toWorld(p);
+  }
+
+  /**
+   * Screen points that sweep a node's rect in `rows` back-and-forth rows, `inset` of its size in from
+   * the edges: a wipe that covers what the player sees of it.
+   */
+  zigzag(target: Node | string, rows = 4, inset = 0.1): Vec2[] {
+    const n = this.node(target);
+    const r = n.getLocalRect();
+    const x0 = r.xMin + r.width * inset;
+    const x1 = r.xMax - r.width * inset;
+    const points: Vec2[] = [];
+    for (let i = 0; i < rows; i++) {
+      const y = r.yMin + r.height * inset + ((r.height * (1 - 2 * inset)) / Math.max(1, rows - 1)) * i;
+      const [a, b] = i % 2 ? [x1, x0] : [x0, x1];
+      points.push(this.g.h.screenPoint(n, { x: a - r.center.x, y: y - r.center.y }));
+      points.push(this.g.h.screenPoint(n, { x: b - r.center.x, y: y - r.center.y }));
+    }
+    return points;
+  }
+
+  /** Seconds of the level's countdown used so far, as the HUD counts them. */
+  secondsUsed(): number {
+    const hud = this.g.screen(UIConst.UI_GAME_PLAY)?.components.find((c) => "haveTime" in c) as
+      | GamePlayUI
+      | undefined;
+    if (!hud) throw new Error("the HUD is not open");
+    return this.countdown() - hud.haveTime;
+  }
+
+  /** The level's countdown in seconds. */
+  countdown(): number {
+    return Number(ConfData.timeConf[this.id]) || 0;
+  }
+
+  /**
+   * The win is pending (the blocker is up): it came within half the countdown (unless `late`), runs
+   * through the three-star view where it opens to the win screen with `stars` stored, and back home.
+   */
+  async expectWin(stars: number, options: WinOptions = {}): Promise<void> {
+    expect(this.blocked(), "the blocker is up while the win is pending").toBe(true);
+    if (!options.late) expect(this.secondsUsed()).toBeLessThanOrEqual(this.countdown() / 2);
+    await this.settle(1.2);
+    expect(this.g.storedStars(this.id)).toBe(stars);
+    await this.g.winToHome();
+  }
+
+  /**
+   * For a level with no time-out loss: the warning marks the fail with the cross, the countdown runs
+   * out, and still no lose screen nor extra-time dialog opens; play goes on.
+   */
+  async expectTimeWarningOnlyMarks(): Promise<void> {
+    await this.g.until(() => this.level().isFail, this.countdown() + 5, "the time warning");
+    expect(this.at("GameFailAni/wang").scale).toBeGreaterThan(0);
+    await this.g.until(() => GameData.isTimeOver, this.countdown() + 5, "the end of the countdown");
+    await this.settle(2);
+    expect(this.g.loseScreenShown()).toBe(false);
+    expect(this.g.isShown(UIConst.UI_ADDTIME)).toBe(false);
+  }
+
+  /** The level is lost: the lose screen, or the extra-time dialog when the countdown ran out. */
+  async expectLoss(seconds = 5): Promise<void> {
+    await this.g.until(
+      () => this.g.loseScreenShown() || this.g.isShown(UIConst.UI_ADDTIME),
+      seconds,
+      "the lose screen or the extra-time dialog",
+    );
+  }
+
+  private node(target: Node | string): Node {
+    return typeof target === "string" ? this.at(target) : target;
+  }
+
+  private target(t: Node | string | XY): Node | XY {
+    return typeof t === "string" ? this.at(t) : t;
+  }
+}
+
+/** The play-through kit for level `id`; boots the game once for the test file. */
+export function levelTest(id: number, options: Partial<GameBootOptions> = {}): LevelTest {
+  const t = new LevelTest(id);
+  beforeAll(() => t.boot(options), 60_000);
+  return t;
+}
