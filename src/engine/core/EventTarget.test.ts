@@ -13,7 +13,7 @@ beforeEach(() => h.reset());
 class Listener extends Component {
   heard: unknown[][] = [];
   override onLoad() {
-    globalBus.on("GAME_WIN", (...args) => this.heard.push(args), this);
+    globalBus.on("ping", (...args) => this.heard.push(args), this);
     systemEvent.on("step", (...args) => this.heard.push(args), this.node);
   }
 }
@@ -24,14 +24,14 @@ describe("event buses", () => {
     const n = new Node("n");
     n.setParent(director.getScene());
     const c = n.addComponent(Listener);
-    globalBus.emit("GAME_WIN", 1, "a");
+    globalBus.emit("ping", 1, "a");
     systemEvent.emit("step", 2);
     expect(c.heard).toEqual([[1, "a"], [2]]);
     n.destroy();
-    globalBus.emit("GAME_WIN", 3);
+    globalBus.emit("ping", 3);
     systemEvent.emit("step", 4);
     expect(c.heard).toHaveLength(2);
-    expect(globalBus.hasListener("GAME_WIN")).toBe(false);
+    expect(globalBus.hasListener("ping")).toBe(false);
   });
 
   it("once, off by callback and by owner, and a listener removed during dispatch", () => {

@@ -2,9 +2,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { storage } from "../../../engine";
 import { qv } from "../../qvLibs/qv";
 import { ProductKey } from "../../template/ProductKey";
+import { ShellFixture } from "../../testing/ShellFixture";
 import { ConstData } from "../data/ConstData";
 import { DailyGift } from "./DailyGift";
-import { ShellFixture } from "./ShellFixture";
 
 const { UIConst } = ConstData;
 let f: ShellFixture;

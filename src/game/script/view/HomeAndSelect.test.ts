@@ -2,12 +2,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Label, storage } from "../../../engine";
 import { type NativeBridge, NativeBridgeDouble } from "../../../platform/native";
 import { Native } from "../../qvLibs/Native";
+import { ShellFixture } from "../../testing/ShellFixture";
 import { ConfData } from "../data/ConfData";
 import { ConstData } from "../data/ConstData";
 import { GameData } from "../data/GameData";
 import { PSPlayerData } from "../peripheral/data/PSPlayerData";
 import { LanguageMgr } from "../peripheral/manager/LanguageMgr";
-import { ShellFixture } from "./ShellFixture";
 
 const { UIConst } = ConstData;
 let f: ShellFixture;

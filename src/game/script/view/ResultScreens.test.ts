@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { director, game, globalBus, Sprite } from "../../../engine";
 import { qv } from "../../qvLibs/qv";
+import { ShellFixture } from "../../testing/ShellFixture";
 import { ConstData } from "../data/ConstData";
 import { GameData } from "../data/GameData";
 import { PSPlayerData } from "../peripheral/data/PSPlayerData";
-import { ShellFixture } from "./ShellFixture";
 
 const { EventType, UIConst } = ConstData;
 let f: ShellFixture;

@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Animation, globalBus, Label, storage } from "../../../engine";
 import { expectErrorLog } from "../../../engine/testing";
+import { ShellFixture } from "../../testing/ShellFixture";
 import { ConfData } from "../data/ConfData";
 import { ConstData } from "../data/ConstData";
 import { GameData } from "../data/GameData";
 import { PSPlayerData } from "../peripheral/data/PSPlayerData";
-import { ShellFixture } from "./ShellFixture";
 import { StaminaGate } from "./StaminaGate";
 
 const { UIConst } = ConstData;

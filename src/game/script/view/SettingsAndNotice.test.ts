@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { audioEngine, Label, ProgressBar, Slider } from "../../../engine";
 import { ProductKey } from "../../template/ProductKey";
+import { ShellFixture } from "../../testing/ShellFixture";
 import { ConstData } from "../data/ConstData";
 import { GameData } from "../data/GameData";
 import { PSPlayerData } from "../peripheral/data/PSPlayerData";
-import { ShellFixture } from "./ShellFixture";
 
 const { UIConst } = ConstData;
 const S = UIConst.UI_SETTING;

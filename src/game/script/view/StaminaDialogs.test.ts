@@ -2,11 +2,11 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { storage } from "../../../engine";
 import { expectErrorLog } from "../../../engine/testing";
 import { GameLogic } from "../../GameLogic";
+import { ShellFixture } from "../../testing/ShellFixture";
 import { ConstData } from "../data/ConstData";
 import { GameData } from "../data/GameData";
 import { PSUtil } from "../peripheral/core/PSUtil";
 import { PSPlayerData } from "../peripheral/data/PSPlayerData";
-import { ShellFixture } from "./ShellFixture";
 
 const { UIConst } = ConstData;
 let f: ShellFixture;

@@ -3,11 +3,11 @@ import { game } from "../../../engine";
 import type { HeadlessHost } from "../../../platform/host";
 import { qv } from "../../qvLibs/qv";
 import { GameData } from "../../script/data/GameData";
+import { h, open, promotionStage } from "../../testing/promotionTestKit";
 import type { workflow } from "../workflow";
 import { DESK_AWARD_KEY } from "./deskAward";
 import type { mg_addDeskView } from "./mg_addDeskView";
 import { mg_btnAddDesk } from "./mg_btnAddDesk";
-import { h, open, promotionStage } from "./promotionTestKit";
 import type { UIB_AddDeskView } from "./UIB_AddDeskView";
 
 const DAY = 24 * 3600 * 1000;

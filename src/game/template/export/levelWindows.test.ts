@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { parseUBB } from "../../../platform/uipkg";
 import { qv } from "../../qvLibs/qv";
+import { h, open, promotionStage } from "../../testing/promotionTestKit";
 import type { workflow } from "../workflow";
 import type { mg_moreGameLv } from "./mg_moreGameLv";
 import type { mg_moreGameLvList } from "./mg_moreGameLvList";
 import { type mg_moreGameTip, searchTipText } from "./mg_moreGameTip";
-import { h, open, promotionStage } from "./promotionTestKit";
 import type { UIB_MoreGameItem } from "./UIB_MoreGameItem";
 import type { UIB_MoreGameLvList } from "./UIB_MoreGameLvList";
 import type { UIB_MoreGameTip } from "./UIB_MoreGameTip";

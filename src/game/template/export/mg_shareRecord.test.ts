@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { systemEvent } from "../../../engine";
 import { qv } from "../../qvLibs/qv";
+import { h, open, promotionStage } from "../../testing/promotionTestKit";
 import type { workflow } from "../workflow";
 import { type mg_shareRecord, SHARE_RESULT_EVENT } from "./mg_shareRecord";
-import { h, open, promotionStage } from "./promotionTestKit";
 import type { UIB_RecordPage } from "./UIB_RecordPage";
 
 let wf: workflow;

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessHost } from "../../../platform/host";
 import type { GButton } from "../../../platform/uipkg";
 import { qv } from "../../qvLibs/qv";
+import { h, open, promotionStage } from "../../testing/promotionTestKit";
 import { ProductKey } from "../ProductKey";
 import type { workflow } from "../workflow";
 import type { mg_btnMoreGame } from "./mg_btnMoreGame";
 import type { mg_btnProfile } from "./mg_btnProfile";
 import type { mg_moreLvBtn } from "./mg_moreLvBtn";
-import { h, open, promotionStage } from "./promotionTestKit";
 import type { UIB_btn_more_lv } from "./UIB_btn_more_lv";
 
 let host: HeadlessHost;

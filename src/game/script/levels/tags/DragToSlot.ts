@@ -47,8 +47,28 @@ export interface SlotPlacementOptions<T extends PlacementTag> {
  * The drag-to-slot placement: a pick-up frees the item's slot, a drop puts the item into the first
  * free slot of its kind under its anchor, or turns it back where it lies. Links are kept both ways.
  */
+/** What a level leaves unsaid: match on `tagID`, a slot links alone, placed items turn to it and take its order. */
+const DEFAULTS = {
+  key: (tag: PlacementTag) => tag.tagID,
+  group: (slot: Node): readonly Node[] => [slot],
+  skipRefused: false,
+  turnToSlot: true,
+  placedOrder: "slot",
+  lock: false,
+  skipUntagged: false,
+  slotNamedChild: false,
+} satisfies Partial<SlotPlacementOptions<PlacementTag>>;
+
+type Resolved<T extends PlacementTag> = SlotPlacementOptions<T> &
+  Required<Pick<SlotPlacementOptions<T>, keyof typeof DEFAULTS>>;
+
 export class DragToSlot<T extends PlacementTag> {
-  constructor(readonly options: SlotPlacementOptions<T>) {}
+  /** The level's options over the defaults. */
+  readonly options: Resolved<T>;
+
+  constructor(options: SlotPlacementOptions<T>) {
+    this.options = { ...DEFAULTS, ...options } as Resolved<T>;
+  }
 
   /** Adds the drag to the items and installs the pick-up and the drop; returns the drags added. */
   install(): DragCore<any, any>[] {
@@ -117,7 +137,7 @@ export class DragToSlot<T extends PlacementTag> {
     if (layer) moveUnder(item, layer);
     Tween.stopAllByTarget(item);
     const to: Record<string, unknown> = { position: slot.position };
-    if (o.turnToSlot ?? true) to.angle = slot.angle;
+    if (o.turnToSlot) to.angle = slot.angle;
     tween(item).to(0.1, to).start();
     SoundManager.playSound("baifangzhengque");
     for (const s of this.groupOf(slot)) {
@@ -152,11 +172,11 @@ export class DragToSlot<T extends PlacementTag> {
   }
 
   private keyOf(tag: T): number {
-    return this.options.key ? this.options.key(tag) : tag.tagID;
+    return this.options.key(tag);
   }
 
   private groupOf(slot: Node): readonly Node[] {
-    return this.options.group?.(slot) ?? [slot];
+    return this.options.group(slot);
   }
 
   private slotTags(): T[] {

@@ -1,11 +1,11 @@
-import { game, globalBus, Label, type Node, storage } from "../../../engine";
-import { GameLogic } from "../../GameLogic";
-import { GameHarness } from "../../testing/GameHarness";
-import { ConstData, type UIPath } from "../data/ConstData";
-import { GameData } from "../data/GameData";
-import { UIManager } from "../manager/UIManager";
-import { PSUtil } from "../peripheral/core/PSUtil";
-import { PSPlayerData } from "../peripheral/data/PSPlayerData";
+import { game, globalBus, Label, type Node, storage } from "../../engine";
+import { GameLogic } from "../GameLogic";
+import { ConstData, type UIPath } from "../script/data/ConstData";
+import { GameData } from "../script/data/GameData";
+import { UIManager } from "../script/manager/UIManager";
+import { PSUtil } from "../script/peripheral/core/PSUtil";
+import { PSPlayerData } from "../script/peripheral/data/PSPlayerData";
+import { GameHarness } from "./GameHarness";
 
 const { EventType, UIConst } = ConstData;
 /** Keys the shell's dialogs keep in local storage; cleared between tests. */
@@ -20,7 +20,7 @@ const KEYS = [
 
 /** Test support for the shell's screens: the real game booted once per file, put back between tests. */
 export class ShellFixture {
-  private recorders: ((path: UIPath) => void)[] = [];
+  private recorders: ((path: string) => void)[] = [];
 
   private constructor(readonly g: GameHarness) {}
 
@@ -113,9 +113,9 @@ export class ShellFixture {
   }
 
   /** Paths of the screens opened from now on, in order. */
-  recordOpens(): UIPath[] {
-    const seen: UIPath[] = [];
-    const r = (path: UIPath) => {
+  recordOpens(): string[] {
+    const seen: string[] = [];
+    const r = (path: string) => {
       seen.push(path);
     };
     globalBus.on(EventType.OPEN_VIEW, r);

@@ -1,12 +1,12 @@
-import { director, SceneAsset } from "../../../engine";
-import { Harness } from "../../../engine/testing";
-import { HeadlessHost, type HeadlessHostOptions } from "../../../platform/host";
-import type { PromotionWindow, WindowPlacement } from "../../../platform/qv-core";
-import { registerGameBundles } from "../../bundles/registry";
-import { qv } from "../../qvLibs/qv";
-import { PRODUCT_KEY_DEFAULTS, ProductKey } from "../ProductKey";
-import { workflow } from "../workflow";
-import { installPromotionUI } from "./installPromotionUI";
+import { director, SceneAsset } from "../../engine";
+import { Harness } from "../../engine/testing";
+import { HeadlessHost, type HeadlessHostOptions } from "../../platform/host";
+import type { PromotionWindow, WindowPlacement } from "../../platform/qv-core";
+import { registerGameBundles } from "../bundles/registry";
+import { qv } from "../qvLibs/qv";
+import { installPromotionUI } from "../template/export/installPromotionUI";
+import { PRODUCT_KEY_DEFAULTS, ProductKey } from "../template/ProductKey";
+import { workflow } from "../template/workflow";
 
 // Shared by the promotion windows' tests: the real packages on a headless engine and host.
 
