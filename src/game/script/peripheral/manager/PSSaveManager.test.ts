@@ -308,7 +308,7 @@ describe("a save that parses but is damaged", () => {
   });
 
   it.each([
-    { what: "negative stamina", player: { vit: -5 }, vit: [0, 8] },
+    { what: "negative stamina", player: { vit: -5 }, vit: [8, 8] },
     { what: "a negative cap", player: { vit: 7, vitMax: -1 }, vit: [7, 8] },
     { what: "stamina past any number", player: { vit: "INFINITY" }, vit: [8, 8] },
     { what: "a huge cap", player: { vit: 3, vitMax: 1e20, vitTime: 0 }, vit: [8, 8] },

@@ -147,6 +147,11 @@ function checkPlayer(p: Obj, ctx: RepairContext, note: (w: string) => void): voi
     p.vitMax = ctx.vitCap;
   }
   // Grants may lift stamina past the cap (11 of 8 after a video), so only the unlimited value bounds it.
+  // Below 0 is never earned: such a save starts from the cap, as a new player does, rather than locked out.
+  if (typeof p.vit === "number" && p.vit < 0) {
+    note(`${w}.vit ${p.vit} → ${p.vitMax}`);
+    p.vit = p.vitMax;
+  }
   counter(p, "vit", 0, VIT_CEILING, p.vitMax, w, note);
   stamp(p, "vitTime", ctx.now, ctx.now, w, note);
   counter(p, "todayVitCount", 0, DAILY_VIDEO_MAX, 0, w, note);
