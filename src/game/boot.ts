@@ -5,6 +5,7 @@ import { ConfData } from "./script/data/ConfData";
 import { ConstData } from "./script/data/ConstData";
 import { GameData } from "./script/data/GameData";
 import { PSPlayerData } from "./script/peripheral/data/PSPlayerData";
+import { SceneLodingUI } from "./script/view/SceneLodingUI";
 
 type ManifestModule = () => Promise<BundleManifest | { default: BundleManifest }>;
 
@@ -35,13 +36,14 @@ export async function startGame(search = ""): Promise<void> {
 }
 
 /** Development shortcut: once home is up, starts level `id` without spending stamina. */
-function jumpToLevel(id: number): void {
+export function jumpToLevel(id: number): void {
   const off = game.onAfterStep(() => {
     if (GameData.curScene !== ConstData.UIConst.UI_HOME || !PSPlayerData.instance.getSaveData()) return;
     off();
     const mode = ConfData.baseNetConf[0].sort.findIndex((m) => m.sort.some((x) => Number(x) === id));
     GameData.levelSort = mode >= 0 ? mode + 1 : 1;
     GameData.curLevelId = id;
+    SceneLodingUI.nextStartCost = 0;
     globalBus.emit(ConstData.EventType.OPEN_VIEW, ConstData.UIConst.UI_SCENE_LOADING, 3);
   });
 }
