@@ -9,9 +9,17 @@ import { SceneLodingUI } from "./script/view/SceneLodingUI";
 
 type ManifestModule = () => Promise<BundleManifest | { default: BundleManifest }>;
 
+/**
+ * Test-only page options (the test level, the development jump, the inspector) exist in development
+ * and in the browser tests' build (`vite build --mode e2e`), never in the production build.
+ */
+export const TEST_PAGES = !!import.meta.env?.DEV || import.meta.env?.MODE === "e2e";
+
 // Each level folder is its bundle "levelN"; the test level is loadable only when asked for.
 const levels = import.meta.glob<BundleManifest>("./script/levels/level*/manifest.ts");
-const fixture = import.meta.glob<{ registerFixtureLevel(): void }>("./script/levels/fixture/fixtureId.ts");
+const fixture: Record<string, () => Promise<{ registerFixtureLevel(): void }>> = TEST_PAGES
+  ? import.meta.glob<{ registerFixtureLevel(): void }>("./script/levels/fixture/fixtureId.ts")
+  : {};
 
 /** Registers every bundle of the game: the shell's, the start bundle and one per level folder. */
 export function registerAll(): void {
@@ -27,12 +35,12 @@ export function registerAll(): void {
 export async function startGame(search = ""): Promise<void> {
   const query = new URLSearchParams(search);
   // The browser test plays the test level through the real flow; nothing else lists it.
-  if (query.get("fixture") === "1")
+  if (TEST_PAGES && query.get("fixture") === "1")
     for (const load of Object.values(fixture)) (await load()).registerFixtureLevel();
   await assetManager.loadBundle("start");
   await director.loadScene("startScene");
   const level = Number(query.get("level"));
-  if (import.meta.env?.DEV && Number.isInteger(level) && level > 0) jumpToLevel(level);
+  if (TEST_PAGES && Number.isInteger(level) && level > 0) jumpToLevel(level);
 }
 
 /** Development shortcut: once home is up, starts level `id` without spending stamina. */

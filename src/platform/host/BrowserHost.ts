@@ -47,7 +47,9 @@ export class BrowserHost extends SimulatedHost {
     });
     self = this;
     this.failVideos = query.videoFail === "1";
-    win.document.addEventListener("visibilitychange", () => this.setForeground(!win.document.hidden));
+    win.document.addEventListener("visibilitychange", () =>
+      this.setForeground(win.document.visibilityState !== "hidden"),
+    );
   }
 
   /** The window's current size (the page may be resized after launch). */

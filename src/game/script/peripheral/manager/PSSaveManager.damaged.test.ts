@@ -118,7 +118,7 @@ const CASES: { what: string; text: () => Promise<string>; aside: "unreadable" | 
         await saveText((s) => {
           Object.assign(s.playerData, { vit: "HUGE", vitMax: 1e20, todayVitCount: 1e9, musicVal: 1e300 });
           s.playerData.levelInfo[6].star = 1e9;
-          s.saveCount = 1e400;
+          s.saveCount = 1e300;
         })
       ).replace('"HUGE"', "1e400"),
     aside: "damaged",
