@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { storage } from "../../../../engine";
+import { MemoryStorage, storage } from "../../../../engine";
 import { qv } from "../../../qvLibs/qv";
 import { ConfData } from "../../data/ConfData";
 import { GameData } from "../../data/GameData";
 import { PSSettings } from "../const/PSSettings";
 import { PSPlayerData } from "../data/PSPlayerData";
-import { PSSaveManager } from "./PSSaveManager";
+import { PSSaveManager, SAVE_FAILED } from "./PSSaveManager";
 import { SaveFixture as F } from "./SaveFixture";
 
 const mgr = PSSaveManager.instance;
@@ -344,6 +344,38 @@ describe("a save that parses but is damaged", () => {
 });
 
 describe("a local write that fails", () => {
+  it("gives up the copies kept aside, oldest first, before the player's progress", async () => {
+    const h = F.boot("1");
+    const aside = PSSaveManager.localKey + PSSettings.badSaveSuffix + ">>local";
+    for (const [k, v] of [
+      [aside, "newest"],
+      [`${aside}>>2`, "older"],
+    ])
+      storage.setItem(k, v);
+    const write = storage.setItem.bind(storage);
+    // A storage with room for the save only once the older copy has gone.
+    vi.spyOn(storage, "setItem").mockImplementation((k: string, v: string) =>
+      k === PSSaveManager.localKey && storage.getItem(`${aside}>>2`) !== null ? false : write(k, v),
+    );
+    await F.load(h);
+    expect([storage.getItem(aside), storage.getItem(`${aside}>>2`), F.local().saveCount > 0]).toEqual([
+      "newest",
+      null,
+      true,
+    ]);
+  });
+
+  it("tells the player once when the page may not keep its storage at all", async () => {
+    const h = F.boot("1");
+    storage.setBackend(Object.assign(new MemoryStorage(), { persistent: false }));
+    const toasts: string[] = [];
+    vi.spyOn(qv.platform.sync, "showToast").mockImplementation((t: string) => void toasts.push(t));
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    await F.load(h);
+    PSPlayerData.instance.setLevelStar(4, 2);
+    expect(toasts).toEqual([SAVE_FAILED]);
+  });
+
   it("keeps playing, tells the player once, and the first write that succeeds carries everything", async () => {
     const h = F.boot("1");
     await F.load(h);

@@ -24,6 +24,12 @@ const CLOUD_KEY = "PeripheralData";
 const ASIDE_COPIES = 3;
 export const SAVE_FAILED = "进度无法保存,请检查存储空间";
 
+/** The keys of the copies kept aside of one kind and source, newest first. */
+function asideSlots(suffix: string, source: string): string[] {
+  const key = PSSaveManager.localKey + suffix + ">>" + source;
+  return Array.from({ length: ASIDE_COPIES }, (_, i) => (i === 0 ? key : `${key}>>${i + 1}`));
+}
+
 /** A loaded save with the text it came from (none for a new player) and where that text was. */
 interface Picked {
   save: SaveObject;
@@ -125,9 +131,32 @@ export class PSSaveManager {
     console.debug("准备存档，数据是", save);
     save.saveCount = (Number(save.saveCount) || 0) + 1;
     const text = JSON.stringify(save);
-    if (PSPlatform.setLocalStorage(PSSaveManager.localKey, text)) this.writeFailing = false;
+    if (this.writeLocal(text) && PSPlatform.isLocalStoragePersistent()) this.writeFailing = false;
     else this.writeFailed();
     if (!PSSaveManager.isOffline()) this.cloud.upload(text);
+  }
+
+  /** Writes the local copy; a full storage gives up the kept-aside copies, oldest first, before the progress. */
+  private writeLocal(text: string): boolean {
+    const key = PSSaveManager.localKey;
+    if (PSPlatform.setLocalStorage(key, text)) return true;
+    for (const aside of this.asideKeys()) {
+      if (PSPlatform.getLocalStorage(aside) === null) continue;
+      console.warn(`storage is full: "${aside}" is dropped to keep the progress`);
+      PSPlatform.removeLocalStorage(aside);
+      if (PSPlatform.setLocalStorage(key, text)) return true;
+    }
+    return false;
+  }
+
+  /** The keys of the copies kept aside, oldest first. */
+  private asideKeys(): string[] {
+    const lists = [PSSettings.badSaveSuffix, PSSettings.damagedSaveSuffix].flatMap((suffix) =>
+      ["local", "cloud"].map((source) => asideSlots(suffix, source)),
+    );
+    const keys: string[] = [];
+    for (let slot = ASIDE_COPIES - 1; slot >= 0; slot--) for (const list of lists) keys.push(list[slot]);
+    return keys;
   }
 
   /** The progress stays in memory and every later write carries it whole; the player hears of it once. */
@@ -144,8 +173,8 @@ export class PSSaveManager {
 
   /** Keeps `text` under the local key with `suffix` and the source, moving the older copies down. */
   private keepAside(suffix: string, source: string, text: string): void {
-    const key = PSSaveManager.localKey + suffix + ">>" + source;
-    const slots = Array.from({ length: ASIDE_COPIES }, (_, i) => (i === 0 ? key : `${key}>>${i + 1}`));
+    const slots = asideSlots(suffix, source);
+    const key = slots[0];
     if (PSPlatform.getLocalStorage(key) === text) return;
     for (let i = slots.length - 1; i > 0; i--) {
       const older = PSPlatform.getLocalStorage(slots[i - 1]);
