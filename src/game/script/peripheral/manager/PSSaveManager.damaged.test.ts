@@ -10,12 +10,8 @@ type Save = Record<string, any>;
 
 /** A sound save from an hour ago with some stars earned, changed by `edit`. */
 async function saveText(edit: (s: Save) => void): Promise<string> {
-  const { GlobalData } = await import("../const/GlobalData");
-  const s = structuredClone({ ...GlobalData.DEFAULT_SAVE_DATA, ...GlobalData.ADDITION_SAVE_DATA }) as Save;
-  s.playerData = {
-    ...GlobalData.DEFAULT_SAVE_DATA.playerData,
-    ...structuredClone(GlobalData.ADDITION_SAVE_DATA.playerData),
-  };
+  const { fullLayout } = await import("./PSSaveRepair");
+  const s = fullLayout();
   s.ts = NOW - HOUR;
   s.saveCount = 40;
   s.playerData.vit = 6;

@@ -6,7 +6,7 @@ const isPlainObject = (v: unknown): v is Obj => !!v && typeof v === "object" && 
 /** Own keys that would reach an object's prototype if a later step ever assigned them. */
 const UNSAFE_KEYS = ["__proto__", "constructor", "prototype"];
 /** The unlimited-stamina value: no legitimate counter goes past it. */
-export const VIT_CEILING = 999;
+const VIT_CEILING = 999;
 /** Videos toward unlimited stamina in one day. */
 const DAILY_VIDEO_MAX = 3;
 const MAX_STAR = 3;
