@@ -19,12 +19,12 @@ export interface Point {
   y: number;
 }
 
-/** Serves the build (GAME_DIST or dist/) and starts Chromium for the file's tests. */
-export function useBrowser(): { browser(): Browser; url(): string } {
+/** Serves a build (by default the tests' build: GAME_DIST or dist-e2e/) and starts Chromium for the file's tests. */
+export function useBrowser(dir = process.env.GAME_DIST ?? "dist-e2e"): { browser(): Browser; url(): string } {
   let browser: Browser;
   let server: Awaited<ReturnType<typeof serveDir>>;
   beforeAll(async () => {
-    server = await serveDir(process.env.GAME_DIST ?? "dist");
+    server = await serveDir(dir);
     browser = await launchChromium();
     mkdirSync("test-results", { recursive: true });
   });

@@ -20,8 +20,12 @@ if (files.length === 0) {
   console.log("browser tests: none yet");
   process.exit(0);
 }
-const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
-if (build.status !== 0) process.exit(build.status ?? 1);
+// The production build (dist/), checked for what it must not carry, and the tests' build (dist-e2e/),
+// which keeps the test level and the inspector.
+for (const args of [[], ["--mode", "e2e", "--outDir", "dist-e2e"]]) {
+  const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn", ...args], { stdio: "inherit" });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 const r = spawnSync("npx", ["vitest", "run", "--config", "e2e/vitest.e2e.config.ts"], {
   stdio: "inherit",
   env: { ...process.env, CHROMIUM_PATH: chromium },

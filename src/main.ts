@@ -2,6 +2,7 @@ import { registerBundles } from "./bundles";
 import {
   assetManager,
   attachBrowserInput,
+  attachPageLife,
   audioEngine,
   BrowserStorage,
   browserRenderPlatform,
@@ -14,12 +15,12 @@ import {
   view,
   WebAudioBackend,
 } from "./engine";
-import { startGame } from "./game/boot";
+import { startGame, TEST_PAGES } from "./game/boot";
 
 // Browser entry: a full-window canvas, fit height, drawn at the device's pixel density.
 const BACKGROUND = "#2b1d14";
-/** `?demo=1` runs the engine's demo scene instead of the game. */
-const DEMO = new URLSearchParams(location.search).get("demo") === "1";
+/** `?demo=1` runs the engine's demo scene instead of the game (not in the production build). */
+const DEMO = TEST_PAGES && new URLSearchParams(location.search).get("demo") === "1";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 
@@ -28,11 +29,14 @@ const audio = new WebAudioBackend();
 audioEngine.setBackend(audio);
 audio.unlockOn(window);
 attachBrowserInput(canvas);
-installInspector({
-  search: location.search,
-  canvasRect: () => canvas.getBoundingClientRect(),
-  target: window,
-});
+attachPageLife(document);
+// The read-only inspector serves the browser tests; the production build leaves it out.
+if (TEST_PAGES)
+  installInspector({
+    search: location.search,
+    canvasRect: () => canvas.getBoundingClientRect(),
+    target: window,
+  });
 registerBundles();
 
 const renderer = new Renderer({

@@ -72,6 +72,12 @@ export {
   designToCss,
 } from "./platform/browserInput";
 export { BrowserStorage } from "./platform/browserStorage";
+export {
+  attachPageLife,
+  PAGE_HIDDEN,
+  type PageDocument,
+  type PageLifeHooks,
+} from "./platform/pageLife";
 export { type Inspector, type InspectorHost, installInspector, type PageRect } from "./platform/pageProbe";
 export {
   type DrawContext,

@@ -5,12 +5,21 @@ import { ConfData } from "./script/data/ConfData";
 import { ConstData } from "./script/data/ConstData";
 import { GameData } from "./script/data/GameData";
 import { PSPlayerData } from "./script/peripheral/data/PSPlayerData";
+import { SceneLodingUI } from "./script/view/SceneLodingUI";
 
 type ManifestModule = () => Promise<BundleManifest | { default: BundleManifest }>;
 
+/**
+ * Test-only page options (the test level, the development jump, the inspector) exist in development
+ * and in the browser tests' build (`vite build --mode e2e`), never in the production build.
+ */
+export const TEST_PAGES = !!import.meta.env?.DEV || import.meta.env?.MODE === "e2e";
+
 // Each level folder is its bundle "levelN"; the test level is loadable only when asked for.
 const levels = import.meta.glob<BundleManifest>("./script/levels/level*/manifest.ts");
-const fixture = import.meta.glob<{ registerFixtureLevel(): void }>("./script/levels/fixture/fixtureId.ts");
+const fixture: Record<string, () => Promise<{ registerFixtureLevel(): void }>> = TEST_PAGES
+  ? import.meta.glob<{ registerFixtureLevel(): void }>("./script/levels/fixture/fixtureId.ts")
+  : {};
 
 /** Registers every bundle of the game: the shell's, the start bundle and one per level folder. */
 export function registerAll(): void {
@@ -26,22 +35,23 @@ export function registerAll(): void {
 export async function startGame(search = ""): Promise<void> {
   const query = new URLSearchParams(search);
   // The browser test plays the test level through the real flow; nothing else lists it.
-  if (query.get("fixture") === "1")
+  if (TEST_PAGES && query.get("fixture") === "1")
     for (const load of Object.values(fixture)) (await load()).registerFixtureLevel();
   await assetManager.loadBundle("start");
   await director.loadScene("startScene");
   const level = Number(query.get("level"));
-  if (import.meta.env?.DEV && Number.isInteger(level) && level > 0) jumpToLevel(level);
+  if (TEST_PAGES && Number.isInteger(level) && level > 0) jumpToLevel(level);
 }
 
 /** Development shortcut: once home is up, starts level `id` without spending stamina. */
-function jumpToLevel(id: number): void {
+export function jumpToLevel(id: number): void {
   const off = game.onAfterStep(() => {
     if (GameData.curScene !== ConstData.UIConst.UI_HOME || !PSPlayerData.instance.getSaveData()) return;
     off();
     const mode = ConfData.baseNetConf[0].sort.findIndex((m) => m.sort.some((x) => Number(x) === id));
     GameData.levelSort = mode >= 0 ? mode + 1 : 1;
     GameData.curLevelId = id;
+    SceneLodingUI.nextStartCost = 0;
     globalBus.emit(ConstData.EventType.OPEN_VIEW, ConstData.UIConst.UI_SCENE_LOADING, 3);
   });
 }

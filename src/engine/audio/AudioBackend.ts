@@ -8,4 +8,8 @@ export interface AudioBackend {
   setVolume(id: number, volume: number): void;
   pause(id: number): void;
   resume(id: number): void;
+  /** Silences everything at once (the page hidden) and brings it back where it was; optional. */
+  setSuspended?(on: boolean): void;
+  /** The output's state ("running", "suspended", ...), where the backend has one. */
+  state?(): string;
 }

@@ -30,6 +30,7 @@ export class AudioEngine {
   private playing = new Map<number, Playing>();
   private musicId = -1;
   private musicVolume = 1;
+  private suspended = false;
   private effectsVolume = 1;
   /** Every clip started since the last `clearHistory`. */
   readonly history: PlayRecord[] = [];
@@ -37,6 +38,7 @@ export class AudioEngine {
   setBackend(b: AudioBackend): void {
     this.stopAll();
     this.backend = b;
+    if (this.suspended) b.setSuspended?.(true);
   }
 
   playMusic(clip: AudioClip, loop = true): number {
@@ -109,6 +111,19 @@ export class AudioEngine {
     if (!p?.paused) return;
     p.paused = false;
     this.backend.resume(id);
+  }
+  /** Suspends all output (the page hidden) without touching which clips are paused; `false` resumes it. */
+  setSuspended(on: boolean): void {
+    if (this.suspended === on) return;
+    this.suspended = on;
+    this.backend.setSuspended?.(on);
+  }
+  isSuspended(): boolean {
+    return this.suspended;
+  }
+  /** The output's state: the backend's own where it has one. */
+  outputState(): string {
+    return this.backend.state?.() ?? (this.suspended ? "suspended" : "running");
   }
   pauseAll(): void {
     for (const id of this.playing.keys()) this.pause(id);

@@ -7,6 +7,7 @@ export interface AudioContextLike {
   readonly currentTime: number;
   readonly destination: AudioNode;
   resume(): Promise<void>;
+  suspend?(): Promise<void>;
   decodeAudioData(data: ArrayBuffer): Promise<AudioBuffer>;
   createGain(): GainNode;
   createBufferSource(): AudioBufferSourceNode;
@@ -49,6 +50,7 @@ export class WebAudioBackend implements AudioBackend {
 
   readonly options: WebAudioBackendOptions;
   private ctx: AudioContextLike | null = null;
+  private suspended = false;
   private decoded = new Map<string, Promise<AudioBuffer>>();
   private voices = new Map<number, Voice>();
 
@@ -58,14 +60,31 @@ export class WebAudioBackend implements AudioBackend {
 
   /** The context, made on first use. */
   get context(): AudioContextLike {
-    this.ctx ??= this.options.createContext();
+    if (!this.ctx) {
+      this.ctx = this.options.createContext();
+      if (this.suspended) void this.ctx.suspend?.().catch(() => {});
+    }
     return this.ctx;
   }
 
-  /** Resumes a suspended context; call from a user gesture. */
+  /** Resumes a suspended context; call from a user gesture. Nothing while the page is hidden. */
   unlock(): Promise<void> {
+    if (this.suspended) return Promise.resolve();
     const ctx = this.context;
     return ctx.state === "suspended" ? ctx.resume().catch(() => {}) : Promise.resolve();
+  }
+
+  /** Suspends the whole context (the page hidden); resuming picks every sound up where it was. */
+  setSuspended(on: boolean): void {
+    this.suspended = on;
+    const ctx = this.ctx;
+    if (!ctx) return;
+    if (on) void ctx.suspend?.().catch(() => {});
+    else void ctx.resume().catch(() => {});
+  }
+
+  state(): string {
+    return this.ctx?.state ?? "none";
   }
 
   /** Unlocks at the first gesture on `target`; the listeners go once the context runs. */

@@ -35,6 +35,8 @@ export class Game {
   private systems: StepSystem[] = [];
   private logicPaused = false;
   private loopPaused = false;
+  /** Reasons from outside the game that stop the loop (the page hidden, a portrait window). */
+  private holds = new Set<string>();
   private total = 0;
   private frames = 0;
   private accumulator = 0;
@@ -82,8 +84,27 @@ export class Game {
   resumeLoop(): void {
     this.loopPaused = false;
   }
+  /** Whether steps stand still: the game paused its loop, or something holds it. */
   isLoopPaused(): boolean {
-    return this.loopPaused;
+    return this.loopPaused || this.holds.size > 0;
+  }
+
+  /**
+   * Stops the loop for a reason outside the game (the page hidden, the window turned) without touching
+   * the game's own loop pause, so a video that paused the loop stays paused when the reason goes.
+   */
+  hold(reason: string): void {
+    this.holds.add(reason);
+  }
+  release(reason: string): void {
+    this.holds.delete(reason);
+  }
+  /** Drops every hold (a fresh test). */
+  releaseAll(): void {
+    this.holds.clear();
+  }
+  isHeld(reason?: string): boolean {
+    return reason === undefined ? this.holds.size > 0 : this.holds.has(reason);
   }
 
   /** Runs `n` logic steps, each moving real time on by one step too. */
@@ -100,7 +121,7 @@ export class Game {
    */
   advance(seconds: number, capped = false): number {
     this.timers.advance(seconds * 1000);
-    if (this.loopPaused) {
+    if (this.isLoopPaused()) {
       this.accumulator = 0;
       return 0;
     }
@@ -114,7 +135,7 @@ export class Game {
   }
 
   private runStep(): void {
-    if (this.loopPaused) return;
+    if (this.isLoopPaused()) return;
     const dt = Game.STEP;
     this.frames++;
     this.total += dt * 1000;

@@ -4,6 +4,8 @@ export interface StorageBackend {
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
   keys(): string[];
+  /** False for a stand-in that forgets everything when the page closes (storage refused). */
+  readonly persistent?: boolean;
 }
 
 export class MemoryStorage implements StorageBackend {
@@ -33,6 +35,11 @@ export class Storage {
 
   setBackend(b: StorageBackend): void {
     this.backend = b;
+  }
+
+  /** Whether what is written outlives the page: false when the page's storage was refused. */
+  get persistent(): boolean {
+    return this.backend.persistent !== false;
   }
 
   getItem(key: string): string | null {

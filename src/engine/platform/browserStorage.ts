@@ -35,7 +35,7 @@ export class BrowserStorage implements StorageBackend {
       console.warn(
         `localStorage is unavailable (${(err as Error).message}); progress is kept for this session only`,
       );
-      return new MemoryStorage();
+      return Object.assign(new MemoryStorage(), { persistent: false });
     }
   }
 }

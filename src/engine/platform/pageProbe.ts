@@ -1,3 +1,4 @@
+import { audioEngine } from "../audio/AudioEngine";
 import { worldToScreenFor } from "../components/Camera";
 import { Label } from "../components/Label";
 import { Mask } from "../components/Mask";
@@ -34,6 +35,10 @@ export interface Inspector {
   text(path: string): string | null;
   /** How many shapes the node's stencil mask holds. */
   stencilShapes(path: string): number | null;
+  /** The sound output's state ("running", "suspended", "none" before the first sound). */
+  audioState(): string;
+  /** Whether the loop stands still (the game's own pause or a hold from outside). */
+  loopStopped(): boolean;
 }
 
 export interface InspectorHost {
@@ -67,6 +72,8 @@ export function installInspector(host: InspectorHost): Inspector | null {
     rect: (path) => read(path, (n) => pageRect(n, host.canvasRect())),
     text: (path) => read(path, (n) => n.getComponent(Label)?.string ?? null),
     stencilShapes: (path) => read(path, (n) => n.getComponent(Mask)?.shapes.length ?? null),
+    audioState: () => audioEngine.outputState(),
+    loopStopped: () => game.isLoopPaused(),
   };
   host.target.__inspect = Object.freeze(inspector);
   return inspector;

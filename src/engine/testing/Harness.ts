@@ -51,6 +51,7 @@ export class Harness {
     storage.setBackend(new MemoryStorage());
     game.resume();
     game.resumeLoop();
+    game.releaseAll();
     view.setAspect(this.options.aspect);
     errorPolicy.rethrow = this.options.rethrow;
     const start = this.options.wallClockStart;

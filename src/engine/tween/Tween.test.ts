@@ -103,4 +103,24 @@ describe("tweens", () => {
     h.advance(0.5);
     expect(n.x).toBeCloseTo(40);
   });
+
+  it("runs on under the logic pause when told to ignore it, and still stops with the loop", () => {
+    const n = new Node();
+    let done = false;
+    tween(n)
+      .ignorePause()
+      .to(1, { x: 60 })
+      .call(() => (done = true))
+      .start();
+    game.pause();
+    h.step(30);
+    expect(n.x).toBeCloseTo(30);
+    game.pauseLoop();
+    h.advance(1);
+    expect(n.x).toBeCloseTo(30);
+    game.resumeLoop();
+    h.step(30);
+    expect([n.x, done]).toEqual([60, true]);
+    game.resume();
+  });
 });

@@ -216,10 +216,12 @@ class RepeatAction implements Action {
   }
 }
 
-/** Chained, time-based changes of a target's fields. Tweens stand still under the logic pause. */
+/** Chained, time-based changes of a target's fields. Tweens stand still under the logic pause unless told not to. */
 export class Tween<T extends object = any> {
   private actions: Action[] = [];
   private root: Action | null = null;
+  /** Runs on while the game logic is paused (transitions and input blockers that must always finish). */
+  ignoresPause = false;
 
   constructor(public target: T | null = null) {}
 
@@ -263,6 +265,11 @@ export class Tween<T extends object = any> {
   }
   repeatForever(inner?: Tween): this {
     return this.repeat(Number.POSITIVE_INFINITY, inner);
+  }
+  /** Keeps the tween running under the logic pause; the loop pause still stops it. */
+  ignorePause(on = true): this {
+    this.ignoresPause = on;
+    return this;
   }
   /** Makes every step so far one step (so `repeat` can take them all). */
   union(): this {
@@ -308,7 +315,8 @@ export class Tween<T extends object = any> {
 }
 
 class TweenSystem implements StepSystem {
-  readonly logic = true;
+  // Runs on every step; tweens that keep to the logic pause are held back one by one.
+  readonly logic = false;
   private list: Tween[] = [];
 
   add(t: Tween): void {
@@ -327,6 +335,7 @@ class TweenSystem implements StepSystem {
     this.list = [];
   }
   update(dt: number): void {
+    const paused = game.isPaused();
     for (const t of this.list.slice()) {
       if (!this.list.includes(t)) continue;
       const target = t.target as { isValid?: boolean } | null;
@@ -335,6 +344,7 @@ class TweenSystem implements StepSystem {
         this.remove(t);
         continue;
       }
+      if (paused && !t.ignoresPause) continue;
       if (t._advance(dt)) this.remove(t);
     }
   }

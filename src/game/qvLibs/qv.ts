@@ -113,6 +113,10 @@ function chooseEnvironment(): "minigame" | "native" | "headless" {
       remoteParameter: "1",
     }),
   );
+  // No host reports the app going to the back here: the page's visibility does.
+  win.document.addEventListener("visibilitychange", () =>
+    win.document.visibilityState === "hidden" ? core.appHidden() : core.appShown(),
+  );
   return "native";
 }
 

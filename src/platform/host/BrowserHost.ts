@@ -1,5 +1,6 @@
 import { BrowserPresenter } from "./BrowserPresenter";
 import type { HostLaunchOptions, HostSystemInfo } from "./HostApi";
+import { PortraitPrompt } from "./PortraitPrompt";
 import { SimulatedHost } from "./SimulatedHost";
 
 /** Reads the page's query: `scene`, `app`, `os`, `videoFail`, `videoSeconds` shape the simulated host. */
@@ -28,6 +29,8 @@ function systemInfoOf(win: Window, query: Record<string, string>): HostSystemInf
 export class BrowserHost extends SimulatedHost {
   /** The simulated failure switch: every video fails to load while it is on. */
   failVideos: boolean;
+  /** The prompt to turn the phone, up while the window stands portrait. */
+  readonly portrait: PortraitPrompt;
 
   constructor(
     private readonly win: Window = window,
@@ -47,7 +50,10 @@ export class BrowserHost extends SimulatedHost {
     });
     self = this;
     this.failVideos = query.videoFail === "1";
-    win.document.addEventListener("visibilitychange", () => this.setForeground(!win.document.hidden));
+    this.portrait = new PortraitPrompt(win);
+    win.document.addEventListener("visibilitychange", () =>
+      this.setForeground(win.document.visibilityState !== "hidden"),
+    );
   }
 
   /** The window's current size (the page may be resized after launch). */

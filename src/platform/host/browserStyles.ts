@@ -50,6 +50,11 @@ export const HOST_CSS = `
 .qvh-banner .qvh-icon{width:34%;height:auto;aspect-ratio:1;margin:0;border-width:3px;border-radius:10px;flex:none}
 .qvh-tiles{display:flex;gap:12px;justify-content:center;margin-bottom:10px}
 .qvh-tiles .qvh-icon{margin:0}
+.qvh-layer.qvh-portrait{z-index:2147483002;background:#2b1d14}
+.qvh-phone{width:52px;height:88px;margin:6px auto 16px;border:5px solid #5b3a29;border-radius:14px;
+  background:linear-gradient(160deg,#8fd3ff 0 40%,#4a90e2 40%);box-shadow:inset 0 -8px 0 #fff6e9;
+  animation:qvh-turn 1.8s ease-in-out infinite}
+@keyframes qvh-turn{0%,25%{transform:rotate(0)}60%,100%{transform:rotate(-90deg)}}
 @keyframes qvh-fade{from{opacity:0}to{opacity:1}}
 @keyframes qvh-spin{to{transform:rotate(360deg)}}
 @keyframes qvh-hop{0%,100%{transform:translateY(0) scale(1,1)}45%{transform:translateY(-38%) scale(.95,1.05)}

@@ -9,4 +9,5 @@ export {
 } from "./HeadlessHost";
 export type * from "./HostApi";
 export type { BannerBox, HostPresenter, VideoOutcome } from "./HostPresenter";
+export { PORTRAIT_HOLD, PortraitPrompt, type PromptWindow } from "./PortraitPrompt";
 export { SimulatedHost, type SimulatedHostOptions } from "./SimulatedHost";

@@ -48,6 +48,9 @@ describe("stored flags", () => {
     { stored: "", read: 0 },
     { stored: "3", read: 3 },
     { stored: "abc", read: 0 },
+    { stored: "-5", read: 0 },
+    { stored: "2.5", read: 0 },
+    { stored: "1e400", read: 0 },
   ])("noFailTime reads $read from $stored", ({ stored, read }) => {
     if (stored !== null) storage.setItem("noFailTime", stored);
     expect(GameData.noFailTime).toBe(read);

@@ -9,6 +9,7 @@ import { ConstData } from "./ConstData";
 import { RemoteValue } from "./RemoteValue";
 
 const NO_FAIL_KEY = "noFailTime";
+const MAX_NO_FAIL = 999;
 const CONCERN_KEY = "isConcern";
 const DESKTOP_KEY = "isAddDesktop";
 const DEFAULT_PAD_VALUE = 0.625;
@@ -38,8 +39,14 @@ export class GameData {
   static playSuccNum = 0;
 
   /** Untimed plays left, kept in local storage. */
+  /** Untimed plays left: a stored count that is not a whole number from 0 to 999 is logged once and reads 0. */
   static get noFailTime(): number {
-    return Number(PSPlatform.getLocalStorage(NO_FAIL_KEY) || 0) || 0;
+    const text = PSPlatform.getLocalStorage(NO_FAIL_KEY);
+    const n = Number(text || 0);
+    if (Number.isInteger(n) && n >= 0 && n <= MAX_NO_FAIL) return n;
+    console.warn(`stored untimed plays "${text}" are not a count; 0 replaces them`);
+    PSPlatform.setLocalStorage(NO_FAIL_KEY, "0");
+    return 0;
   }
   static set noFailTime(v: number) {
     PSPlatform.setLocalStorage(NO_FAIL_KEY, String(v));

@@ -97,6 +97,29 @@ describe("UIManager", () => {
     ]);
   });
 
+  it("keeps a screen once whatever layer asks: open where it is, hidden moved to the asking layer", async () => {
+    const count = () =>
+      Object.values(layers())
+        .flatMap((l) => names(l, false))
+        .filter((n) => n === "SettingUI");
+    hold = new Promise((r) => setTimeout(r, 5));
+    globalBus.emit(E.OPEN_VIEW, U.UI_SETTING, 1);
+    globalBus.emit(E.OPEN_VIEW, U.UI_SETTING, 2);
+    await hold;
+    await h.flush();
+    await open(U.UI_SETTING, 2);
+    const { view: v, pop } = layers();
+    expect([count(), loads[U.UI_SETTING], names(v), names(pop)]).toEqual([
+      ["SettingUI"],
+      1,
+      ["SettingUI"],
+      [],
+    ]);
+    v.getChildByName("SettingUI")!.active = false;
+    await open(U.UI_SETTING, 2);
+    expect([count(), names(v, false), names(pop)]).toEqual([["SettingUI"], [], ["SettingUI"]]);
+  });
+
   it("clears layer 1 and the dialogs, and leaves layer 3 alone", async () => {
     await open(U.UI_HOME);
     await open(U.UI_SETTING, 2);

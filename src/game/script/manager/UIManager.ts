@@ -34,7 +34,7 @@ export class UIManager extends Component {
   /** Layer 3: loading screens and the transition. */
   change: Node | null = null;
 
-  /** Layer and path of the prefabs being loaded, so a repeated request cannot build a second copy. */
+  /** Paths of the prefabs being loaded, so a repeated request cannot build a second copy. */
   private loading = new Set<string>();
   /** Callbacks waiting for the transition prefab's first load. */
   private transitionWaiting: (() => void)[] | null = null;
@@ -65,13 +65,14 @@ export class UIManager extends Component {
     }
     const name = nameOf(path);
     const viaTransition = withChange && layer === 1;
-    const found = parent.getChildByName(name);
+    const found = this.findScreen(name, parent);
     if (found) {
       if (viaTransition) this.changeView(() => this.showOnTop(found));
       else this.showOnTop(found);
       return;
     }
-    const key = `${layer}:${path}`;
+    // Keyed by path alone: a screen exists once, whichever layer asked for it.
+    const key = path;
     if (this.loading.has(key)) return;
     this.loading.add(key);
     ClockManager.instance.clock("准备打开" + name);
@@ -136,6 +137,22 @@ export class UIManager extends Component {
       c.removeFromParent();
       c.destroy();
     }
+  }
+
+  /**
+   * The screen of that name on the asked layer, else on any layer: one open on another layer stays
+   * where it is, a hidden one moves to the asked layer.
+   */
+  private findScreen(name: string, asked: Node): Node | null {
+    const own = asked.getChildByName(name);
+    if (own) return own;
+    for (const layer of [this.view, this.pop, this.change]) {
+      const other = layer && layer !== asked ? layer.getChildByName(name) : null;
+      if (!other) continue;
+      if (!other.active) other.setParent(asked);
+      return other;
+    }
+    return null;
   }
 
   private layer(n: number): Node | null {

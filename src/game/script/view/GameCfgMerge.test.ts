@@ -96,6 +96,9 @@ describe("the records (items 1 to 5)", () => {
   it.each([
     ["a time of 0", { 1: [{ level: 8, time1: 0 }] }, () => ConfData.timeConf[8], 180],
     ["a time that is not a number", { 1: [{ level: 8, time1: "soon" }] }, () => ConfData.timeConf[8], 180],
+    ["a time below the warning time", { 1: [{ level: 8, time1: 3 }] }, () => ConfData.timeConf[8], 180],
+    ["a time equal to the warning time", { 1: [{ level: 8, time1: "5" }] }, () => ConfData.timeConf[8], 180],
+    ["a time that is not whole", { 1: [{ level: 8, time1: 90.5 }] }, () => ConfData.timeConf[8], 180],
     ["a zoom of 0", { 2: [{ level: 26, scale: 0 }] }, () => ConfData.scaleConf[26].scale, 0.8],
     ["an infinite offset", { 2: [{ level: 26, posx: "1e999" }] }, () => ConfData.scaleConf[26].posx, 0],
     [

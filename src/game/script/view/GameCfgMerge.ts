@@ -56,13 +56,22 @@ function mergeOrderAndSort(json: unknown): void {
   }
 }
 
-/** Item 1: seconds per level; a record without a level id or a time above 0 is skipped. */
+/**
+ * Item 1: seconds per level. The countdown ticks whole seconds and warns when it meets `time2`, so a
+ * time that is not whole or not above `time2` is skipped, as is a record without a level id.
+ */
 function mergeTimes(json: unknown): void {
   if (!Array.isArray(json)) throw new BadItem("not a list");
+  const warnAt = Number(ConfData.baseNetConf[0].time2) || 0;
   for (const r of json) {
     const level = isObj(r) ? levelId(r.level) : null;
     const time = isObj(r) ? positive(r.time1) : null;
-    if (level !== null && time !== null) ConfData.timeConf[level] = time;
+    if (level === null || time === null) continue;
+    if (!Number.isInteger(time) || time <= warnAt) {
+      console.warn(`gamecfg item 1: level ${level} time ${String(r.time1)} refused`);
+      continue;
+    }
+    ConfData.timeConf[level] = time;
   }
 }
 

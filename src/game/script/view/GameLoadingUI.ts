@@ -43,7 +43,9 @@ export class GameLoadingUI extends Component {
     for (const s of strips) if (s) s.height = 0;
     strips.forEach((s, i) => {
       if (!s) return;
+      // On real steps whatever pauses the logic (a dialog opened under it): the curtain blocks input until it is gone.
       const t = tween(s)
+        .ignorePause()
         .delay(this.delayTime * i)
         .by(this.tweenTime, { height: STRIP_GROWTH });
       if (i === 0)
@@ -51,14 +53,14 @@ export class GameLoadingUI extends Component {
           enterPlay();
           globalBus.emit(ConstData.EventType.GAME_DEASTROY_SCENE_LODING);
         });
-      if (i === strips.length - 1) t.call(() => (this.isTweenEnd = true));
+      if (i === strips.length - 1) t.call(() => this.close());
       t.start();
     });
   }
 
-  override update(): void {
-    if (!this.isTweenEnd) return;
-    this.isTweenEnd = false;
+  /** The last strip is down: the curtain goes at once, even while the logic is paused. */
+  private close(): void {
+    this.isTweenEnd = true;
     this.node.removeFromParent();
     this.node.destroy();
   }

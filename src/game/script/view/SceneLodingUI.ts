@@ -54,9 +54,15 @@ export class SceneLodingUI extends Component {
     registerClass(this, "SceneLodingUI");
   }
 
+  /** Stamina points the next level start has spent, given back when it fails; the development jump spends none. */
+  static nextStartCost = 1;
+  private spent = 1;
+
   override onLoad(): void {
     // A level never starts frozen, whatever paused the game on the screen it came from.
     game.resume();
+    this.spent = SceneLodingUI.nextStartCost;
+    SceneLodingUI.nextStartCost = 1;
     const id = GameData.curLevelId;
     const name = BundleManager.getLevelName(id);
     withTimeout(
@@ -92,10 +98,10 @@ export class SceneLodingUI extends Component {
     globalBus.emit(EventType.OPEN_VIEW, UIConst.UI_GAME_LOADING, 3);
   }
 
-  /** The stamina point comes back, the player hears why, and play returns to the level list. */
+  /** What the start spent comes back, the player hears why, and play returns to the level list. */
   private failed(id: number, err: unknown): void {
     console.error(`level ${id} could not be loaded`, err);
-    PSPlayerData.instance.addVit(1);
+    if (this.spent > 0) PSPlayerData.instance.addVit(this.spent);
     GameData.isRestart = false;
     qv.platform.sync.showToast(LanguageMgr.getStr(LEVEL_LOAD_FAILED));
     globalBus.emit(EventType.GAME_DEASTROY_SCENE_LODING);

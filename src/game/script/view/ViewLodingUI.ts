@@ -34,7 +34,9 @@ export class ViewLodingUI extends Component {
       if (!s) return;
       Tween.stopAllByTarget(s);
       s.height = 0;
+      // The strips take every touch while they run, so they must finish under a logic pause too.
       const t = tween(s)
+        .ignorePause()
         .delay(this.delayTime * i)
         .by(this.tweenTime, { height: grow });
       if (i === 0) t.call(() => this.flush());

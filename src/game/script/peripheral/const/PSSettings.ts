@@ -19,6 +19,8 @@ export const PSSettings = {
   cloudTimeoutMs: 5000,
   /** Appended to the local save key to keep a save text that did not parse. */
   badSaveSuffix: ">>unreadable",
+  /** Appended to the local save key to keep a save text that parsed but had to be repaired. */
+  damagedSaveSuffix: ">>damaged",
 };
 
 export type PSSettingsShape = typeof PSSettings;

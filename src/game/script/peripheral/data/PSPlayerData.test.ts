@@ -90,7 +90,9 @@ describe("spending and granting stamina", () => {
 
   it("unlimited stamina lasts until a start-up on a later day, which then regenerates from the step start", async () => {
     const nextDay = 15 * 60 * MIN;
-    const h = await start({ vit: 3, vitTime: F.START + nextDay - 2 * MIN });
+    const h = await start({ vit: 3 });
+    // The step started during the day, after this load (a stored stamp in the future would count as now).
+    p.nRecorderVitTime = F.START + nextDay - 2 * MIN;
     p.fullVit();
     expect(p.getVit()).toEqual([999, 999]);
     storage.setItem("给过八点体力吗", "true");
@@ -151,9 +153,9 @@ describe("the stamina resets", () => {
 
   it("timed, during play: reloads the counters, saves once, fires the stamina event and the volumes", async () => {
     const later = 12 * 60 * MIN + 1000;
-    await start({ vit: 2, vitTime: F.START + later, soundVal: 0.2 }, () =>
-      storage.setItem(RESET_KEY, String(F.START)),
-    );
+    await start({ vit: 2, soundVal: 0.2 }, () => storage.setItem(RESET_KEY, String(F.START)));
+    // A step that starts just as the reset comes, so no point regenerates on top of it.
+    p.setValue("vitTime", F.START + later);
     storage.setItem("给过八点体力吗", "true");
     const events = countVitEvents();
     const sounds: number[] = [];

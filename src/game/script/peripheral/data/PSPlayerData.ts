@@ -59,7 +59,8 @@ export class PSPlayerData extends PSPlayerEconomy {
     if (!this.data_) return;
     const now = PSUtil.getCurTime();
     const stored = Number(PSPlatform.getLocalStorage(RESET_STAMP_KEY)) || 0;
-    if (stored === 0) {
+    // A stamp in the future (the clock was moved back) counts as now: the 12 hours start again.
+    if (stored === 0 || stored > now) {
       PSPlatform.setLocalStorage(RESET_STAMP_KEY, String(now));
       return;
     }

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { storage } from "../../../../engine";
+import { MemoryStorage, storage } from "../../../../engine";
 import { expectErrorLog } from "../../../../engine/testing";
 import { qv } from "../../../qvLibs/qv";
 import { ConfData } from "../../data/ConfData";
 import { GameData } from "../../data/GameData";
 import { PSSettings } from "../const/PSSettings";
 import { PSPlayerData } from "../data/PSPlayerData";
-import { PSSaveManager } from "./PSSaveManager";
+import { PSSaveManager, SAVE_FAILED } from "./PSSaveManager";
 import { SaveFixture as F } from "./SaveFixture";
 
 const mgr = PSSaveManager.instance;
@@ -260,5 +260,148 @@ describe("offline writes and upload order", () => {
     await h.flush();
     expect(sent).toHaveLength(2);
     expect(sent[1]).toBe(JSON.stringify(F.local()));
+  });
+});
+
+describe("a save that parses but is damaged", () => {
+  const today = F.START - 60 * 60_000;
+  const damagedKey = PSSaveManager.localKey + PSSettings.damagedSaveSuffix + ">>local";
+  const copies = () => [damagedKey, `${damagedKey}>>2`, `${damagedKey}>>3`].map((k) => storage.getItem(k));
+
+  it("fills a player section that is not an object from the full default layout, and keeps the stored text aside", async () => {
+    const h = F.boot("1");
+    const text = F.save((s) => {
+      s.ts = today;
+      s.playerData = "abc";
+    });
+    F.storeLocal(text);
+    await F.load(h);
+    expect(PSPlayerData.instance.getVit()).toEqual([8, 8]);
+    expect(PSPlayerData.instance.useVit()).toBe(true);
+    expect(copies()[0]).toBe(text);
+  });
+
+  it("keeps the last three damaged copies, newest under the key itself", async () => {
+    const texts = [1, 2, 3, 4].map((n) =>
+      F.save((s) => {
+        s.ts = today;
+        s.playerData.levelInfo = `broken ${n}`;
+      }),
+    );
+    const h = F.boot("1");
+    for (const text of texts) {
+      F.storeLocal(text);
+      await F.load(h);
+    }
+    expect(copies()).toEqual([texts[3], texts[2], texts[1]]);
+  });
+
+  it("keeps nothing aside for a sound save of an older build", async () => {
+    const h = F.boot("1");
+    F.storeLocal(
+      F.save((s) => {
+        s.ts = today;
+        s.playerData.levelInfo = Array.from({ length: 57 }, (_, i) => ({ id: i + 1, unlock: true, star: 2 }));
+        s.playerData.vit = 11;
+      }),
+    );
+    await F.load(h);
+    expect(copies()).toEqual([null, null, null]);
+    expect(PSPlayerData.instance.getVit()).toEqual([11, 8]);
+  });
+
+  it.each([
+    { what: "negative stamina", player: { vit: -5 }, vit: [8, 8] },
+    { what: "a negative cap", player: { vit: 7, vitMax: -1 }, vit: [7, 8] },
+    { what: "stamina past any number", player: { vit: "INFINITY" }, vit: [8, 8] },
+    { what: "a huge cap", player: { vit: 3, vitMax: 1e20, vitTime: 0 }, vit: [8, 8] },
+    { what: "a fractional count", player: { vit: 2.5 }, vit: [2, 8] },
+  ])("brings $what into range", async ({ player, vit }) => {
+    const h = F.boot("1");
+    const text = F.save((s) => {
+      s.ts = today;
+      s.playerData.vitTime = F.START;
+      Object.assign(s.playerData, player);
+    }).replace('"INFINITY"', "1e400");
+    F.storeLocal(text);
+    await F.load(h);
+    expect(PSPlayerData.instance.getVit()).toEqual(vit);
+    expect(copies()[0]).toBe(text);
+  });
+
+  it("takes a regeneration step stamped in the future as starting now", async () => {
+    const h = F.boot("1");
+    F.storeLocal(
+      F.save((s) =>
+        Object.assign(s, {
+          ts: today,
+          playerData: { ...s.playerData, vit: 2, vitTime: F.START + 86_400_000 },
+        }),
+      ),
+    );
+    await F.load(h);
+    F.travel(10 * 60_000);
+    PSPlayerData.instance.updateVit();
+    expect(PSPlayerData.instance.getVit()).toEqual([4, 8]);
+  });
+});
+
+describe("a local write that fails", () => {
+  it("gives up the copies kept aside, oldest first, before the player's progress", async () => {
+    const h = F.boot("1");
+    const aside = PSSaveManager.localKey + PSSettings.badSaveSuffix + ">>local";
+    for (const [k, v] of [
+      [aside, "newest"],
+      [`${aside}>>2`, "older"],
+    ])
+      storage.setItem(k, v);
+    const write = storage.setItem.bind(storage);
+    // A storage with room for the save only once the older copy has gone.
+    vi.spyOn(storage, "setItem").mockImplementation((k: string, v: string) =>
+      k === PSSaveManager.localKey && storage.getItem(`${aside}>>2`) !== null ? false : write(k, v),
+    );
+    await F.load(h);
+    expect([storage.getItem(aside), storage.getItem(`${aside}>>2`), F.local().saveCount > 0]).toEqual([
+      "newest",
+      null,
+      true,
+    ]);
+  });
+
+  it("tells the player once when the page may not keep its storage at all", async () => {
+    const h = F.boot("1");
+    storage.setBackend(Object.assign(new MemoryStorage(), { persistent: false }));
+    const toasts: string[] = [];
+    vi.spyOn(qv.platform.sync, "showToast").mockImplementation((t: string) => void toasts.push(t));
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    await F.load(h);
+    PSPlayerData.instance.setLevelStar(4, 2);
+    expect(toasts).toEqual([SAVE_FAILED]);
+  });
+
+  it("keeps playing, tells the player once, and the first write that succeeds carries everything", async () => {
+    const h = F.boot("1");
+    await F.load(h);
+    const toasts: string[] = [];
+    vi.spyOn(qv.platform.sync, "showToast").mockImplementation((t: string) => void toasts.push(t));
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const write = vi.spyOn(storage, "setItem").mockReturnValue(false);
+    const p = PSPlayerData.instance;
+    p.setLevelStar(4, 2);
+    p.setLevelStar(6, 3);
+    p.useVit();
+    expect(F.local().playerData.levelInfo[3].star).toBe(0);
+    expect(toasts).toHaveLength(1);
+    expect(error).toHaveBeenCalledTimes(1);
+    write.mockRestore();
+    p.setLevelStar(9, 1);
+    const stored = F.local().playerData;
+    expect([
+      stored.levelInfo[3].star,
+      stored.levelInfo[5].star,
+      stored.levelInfo[8].star,
+      stored.vit,
+    ]).toEqual([2, 3, 1, 7]);
+    expect(toasts).toHaveLength(1);
   });
 });

@@ -14,10 +14,28 @@ import { PSPlayerData } from "../data/PSPlayerData";
 import { PSSkillData } from "../data/PSSkillData";
 import { PSTaskData } from "../data/PSTaskData";
 import { PSPlatform } from "../platform/PSPlatform";
+import { LanguageMgr } from "./LanguageMgr";
 import { type CloudAnswer, PSCloudSync } from "./PSCloudSync";
 import { PSSaveMerge } from "./PSSaveMerge";
+import { repairSave } from "./PSSaveRepair";
 
 const CLOUD_KEY = "PeripheralData";
+/** Copies kept aside per kind and source: the newest under the key itself, older ones under ">>2", ">>3". */
+const ASIDE_COPIES = 3;
+export const SAVE_FAILED = "进度无法保存,请检查存储空间";
+
+/** The keys of the copies kept aside of one kind and source, newest first. */
+function asideSlots(suffix: string, source: string): string[] {
+  const key = PSSaveManager.localKey + suffix + ">>" + source;
+  return Array.from({ length: ASIDE_COPIES }, (_, i) => (i === 0 ? key : `${key}>>${i + 1}`));
+}
+
+/** A loaded save with the text it came from (none for a new player) and where that text was. */
+interface Picked {
+  save: SaveObject;
+  text: string | null;
+  source: "local" | "cloud";
+}
 const isOfflineId = (id: unknown) => id === "1" || id === 1;
 
 /** The sections with the save key each works on, in the order they take the manager and load. */
@@ -40,6 +58,8 @@ export class PSSaveManager {
   peripheralData_: SaveObject = {};
   serverDeltaTime = 0;
   private cloud = new PSCloudSync(CLOUD_KEY, PSSettings.cloudTimeoutMs);
+  /** The last local write failed; the player has been told, and the next write tries again. */
+  private writeFailing = false;
 
   /** "PeripheralData>>" followed by the app id. */
   static get localKey(): string {
@@ -56,9 +76,19 @@ export class PSSaveManager {
     this.initServerTime();
     this.bNewPlayer = false;
     this.cloud = new PSCloudSync(CLOUD_KEY, PSSettings.cloudTimeoutMs);
-    const save = PSSaveManager.isOffline() ? this.fromLocal() : await this.fromCloud();
+    this.writeFailing = false;
+    const { save, text, source } = PSSaveManager.isOffline() ? this.fromLocal() : await this.fromCloud();
+    const repairs = repairSave(save, {
+      now: this.getServerTime(),
+      vitCap: Number(ConfData.baseNetConf[0].max) || 8,
+    });
     PSSaveMerge.mergeAddition(save, GlobalData.ADDITION_SAVE_DATA);
-    PSSaveMerge.repairLevelInfo(save.playerData);
+    if (PSSaveMerge.repairLevelInfo(save.playerData)) repairs.push("level records put back by id");
+    if (repairs.length > 0) {
+      console.warn(`the ${source} save was damaged and has been repaired:`, repairs.slice(0, 20).join("; "));
+      // Before anything is written over it: what the player had stays recoverable.
+      if (text) this.keepAside(PSSettings.damagedSaveSuffix, source, text);
+    }
     for (const [, section] of sections()) section.setProxy(this);
     this.loadSaveData(save);
     SoundManager.init("bgm");
@@ -101,36 +131,84 @@ export class PSSaveManager {
     console.debug("准备存档，数据是", save);
     save.saveCount = (Number(save.saveCount) || 0) + 1;
     const text = JSON.stringify(save);
-    if (!PSPlatform.setLocalStorage(PSSaveManager.localKey, text))
-      console.error("the save could not be written");
+    if (this.writeLocal(text) && PSPlatform.isLocalStoragePersistent()) this.writeFailing = false;
+    else this.writeFailed();
     if (!PSSaveManager.isOffline()) this.cloud.upload(text);
   }
 
-  private fresh(): SaveObject {
+  /** Writes the local copy; a full storage gives up the kept-aside copies, oldest first, before the progress. */
+  private writeLocal(text: string): boolean {
+    const key = PSSaveManager.localKey;
+    if (PSPlatform.setLocalStorage(key, text)) return true;
+    for (const aside of this.asideKeys()) {
+      if (PSPlatform.getLocalStorage(aside) === null) continue;
+      console.warn(`storage is full: "${aside}" is dropped to keep the progress`);
+      PSPlatform.removeLocalStorage(aside);
+      if (PSPlatform.setLocalStorage(key, text)) return true;
+    }
+    return false;
+  }
+
+  /** The keys of the copies kept aside, oldest first. */
+  private asideKeys(): string[] {
+    const lists = [PSSettings.badSaveSuffix, PSSettings.damagedSaveSuffix].flatMap((suffix) =>
+      ["local", "cloud"].map((source) => asideSlots(suffix, source)),
+    );
+    const keys: string[] = [];
+    for (let slot = ASIDE_COPIES - 1; slot >= 0; slot--) for (const list of lists) keys.push(list[slot]);
+    return keys;
+  }
+
+  /** The progress stays in memory and every later write carries it whole; the player hears of it once. */
+  private writeFailed(): void {
+    if (this.writeFailing) return;
+    this.writeFailing = true;
+    console.error("the save could not be written");
+    try {
+      qv.platform.sync.showToast(LanguageMgr.getStr(SAVE_FAILED));
+    } catch (err) {
+      console.warn("the save warning could not be shown", err);
+    }
+  }
+
+  /** Keeps `text` under the local key with `suffix` and the source, moving the older copies down. */
+  private keepAside(suffix: string, source: string, text: string): void {
+    const slots = asideSlots(suffix, source);
+    const key = slots[0];
+    if (PSPlatform.getLocalStorage(key) === text) return;
+    for (let i = slots.length - 1; i > 0; i--) {
+      const older = PSPlatform.getLocalStorage(slots[i - 1]);
+      if (older !== null) PSPlatform.setLocalStorage(slots[i], older);
+    }
+    if (!PSPlatform.setLocalStorage(key, text)) console.warn(`the ${source} save could not be kept aside`);
+  }
+
+  private fresh(): Picked {
     this.bNewPlayer = true;
-    return structuredClone(GlobalData.DEFAULT_SAVE_DATA) as SaveObject;
+    return { save: structuredClone(GlobalData.DEFAULT_SAVE_DATA) as SaveObject, text: null, source: "local" };
   }
 
   /** The local copy, or null; a text that does not parse is kept aside. */
-  private readLocal(): SaveObject | null {
+  private readLocal(): Picked | null {
     return this.readText(PSPlatform.getLocalStorage(PSSaveManager.localKey), "local");
   }
 
-  private readText(text: string | null, source: string): SaveObject | null {
+  private readText(text: string | null, source: Picked["source"]): Picked | null {
     if (!text) return null;
     const save = PSSaveMerge.parse(text);
     if (!save) {
       console.error(`the ${source} save does not parse; it is kept aside and another copy is used`);
-      PSPlatform.setLocalStorage(PSSaveManager.localKey + PSSettings.badSaveSuffix + ">>" + source, text);
+      this.keepAside(PSSettings.badSaveSuffix, source, text);
+      return null;
     }
-    return save;
+    return { save, text, source };
   }
 
-  private fromLocal(): SaveObject {
+  private fromLocal(): Picked {
     return this.readLocal() ?? this.fresh();
   }
 
-  private async fromCloud(): Promise<SaveObject> {
+  private async fromCloud(): Promise<Picked> {
     const answer: CloudAnswer = await this.cloud.download();
     console.debug("网络数据", answer);
     if (answer.kind === "failed") {
@@ -139,15 +217,15 @@ export class PSSaveManager {
       return this.fromLocal();
     }
     if (answer.kind === "none") {
-      const save = this.fromLocal();
-      this.cloud.upload(JSON.stringify(save));
-      return save;
+      const picked = this.fromLocal();
+      this.cloud.upload(JSON.stringify(picked.save));
+      return picked;
     }
     const cloud = this.readText(answer.text, "cloud");
     const local = this.readLocal();
     if (!cloud) return local ?? this.fresh();
-    const lc = Number(local?.saveCount) || 0;
-    const cc = Number(cloud.saveCount) || 0;
+    const lc = Number(local?.save.saveCount) || 0;
+    const cc = Number(cloud.save.saveCount) || 0;
     return local && lc !== 0 && cc !== 0 && lc > cc ? local : cloud;
   }
 }

@@ -83,4 +83,13 @@ export class PSPlatform {
   static getLocalStorage(key: string): string | null {
     return storage.getItem(key);
   }
+
+  static removeLocalStorage(key: string): void {
+    storage.removeItem(key);
+  }
+
+  /** False when the page may not keep local storage: writes then last for this session only. */
+  static isLocalStoragePersistent(): boolean {
+    return storage.persistent;
+  }
 }
