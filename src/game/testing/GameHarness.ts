@@ -138,7 +138,19 @@ export class GameHarness {
    */
   async enterLevel(id: number): Promise<void> {
     await this.tapLevel(id);
+    // The list may still be settling in and ignore that touch, as it would a player's: touch again.
+    for (let t = 0; t < 1 && this.isShown(UIConst.UI_SELECT) && !this.loadingLevel(); t += 0.1)
+      await this.h.run(0.1);
+    if (this.isShown(UIConst.UI_SELECT) && !this.loadingLevel()) await this.tapLevel(id);
     await this.untilInPlay(id);
+  }
+
+  /** The curtain or the level scene is on its way. */
+  private loadingLevel(): boolean {
+    return (
+      !!this.screen(UIConst.UI_SCENE_LOADING)?.activeInHierarchy ||
+      director.getScene()?.name.startsWith("level") === true
+    );
   }
 
   /** Runs until level `id` runs with the curtain gone and the workflow in play. */

@@ -12,6 +12,8 @@ const { UIConst } = ConstData;
 export interface WinOptions {
   /** The win came after the countdown's warning on purpose: skip the half-countdown check. */
   late?: boolean;
+  /** The level's own checks on the won scene, before going home. */
+  and?: () => void | Promise<void>;
 }
 
 /**
@@ -31,6 +33,13 @@ export class LevelTest {
 
   async boot(options: Partial<GameBootOptions> = {}): Promise<void> {
     this.game = await GameHarness.boot(options);
+  }
+
+  /** The kit over a game booted elsewhere (a test that boots a fresh game per case). */
+  static over(id: number, game: GameHarness): LevelTest {
+    const t = new LevelTest(id);
+    t.game = game;
+    return t;
   }
 
   /** Enters the level from the home screen (or its mode's list) as a player does. */
@@ -123,6 +132,7 @@ export class LevelTest {
     if (!options.late) expect(this.secondsUsed()).toBeLessThanOrEqual(this.countdown() / 2);
     await this.settle(1.2);
     expect(this.g.storedStars(this.id)).toBe(stars);
+    await options.and?.();
     await this.g.winToHome();
   }
 

@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { director, Mask, type Node, type Vec2, v2, type XY } from "../../../../engine";
 import { qv } from "../../../qvLibs/qv";
-import { GameHarness } from "../../../testing/GameHarness";
+import { levelTest } from "../../../testing/LevelTestKit";
 import { ConstData } from "../../data/ConstData";
 import { SctarchTool } from "../scratch/SctarchTool";
 import { drawCube } from "./drawCube";
@@ -14,35 +14,36 @@ type Gap = "gap_star" | "gap_shell" | "gap_fish";
 type Tile = "star" | "shell" | "fish" | "flower";
 type Plan = Partial<Record<Tile, Gap>>;
 
-let g: GameHarness;
-const at = (path: string): Node => g.h.find(`Canvas/${path}`);
+// One boot for the file: the runs follow each other, so the stored stars only climb.
+const t = levelTest(ID);
+const at = (path: string): Node => t.at(path);
 const tool = (name: string) => at(`tool/Node/${name}`);
-const level = () => g.level<vyt_Level2>();
+const level = () => t.g.level<vyt_Level2>();
 const stage = () => level().stage;
-const settle = (seconds = 0.5) => g.h.run(seconds);
+const settle = (seconds = 0.5) => t.g.h.run(seconds);
 const blocked = () => at("Mask").active;
 const plug = () => at("div_saiZi/saiZi");
 const board = (layer: string) => at(layer).getComponent(SctarchTool)!;
 const cellCentres = (layer: string) => board(layer).rectArray.map((r) => v2(r.center.x, r.center.y));
 const filledGaps = () => at("div_cube").children.filter((c) => c.name === "has" || c.name === "sohas").length;
-const canvasPoint = (p: XY) => g.h.find("Canvas").toWorld(p);
+const canvasPoint = (p: XY) => t.g.h.find("Canvas").toWorld(p);
 
 /**
  * Holds `handle` and steers its child `point` onto each world target in turn, in moves of at most
  * `stride` units (one step each), as a finger wiping along; releases at the end.
  */
 async function steer(handle: Node, point: Node, targets: XY[], stride = 22): Promise<void> {
-  let finger: Vec2 = g.h.screenPoint(handle);
-  g.h.down(finger).step(15);
-  for (const t of targets) {
+  let finger: Vec2 = t.g.h.screenPoint(handle);
+  t.g.h.down(finger).step(15);
+  for (const target of targets) {
     for (let i = 0; i < 120; i++) {
-      const d = v2(t.x, t.y).sub(point.getWorldPosition());
+      const d = v2(target.x, target.y).sub(point.getWorldPosition());
       if (d.len() < 0.5) break;
       finger = finger.add(d.mul(Math.min(1, stride / d.len())));
-      g.h.move(finger).step(1);
+      t.g.h.move(finger).step(1);
     }
   }
-  g.h.up(finger).step(1);
+  t.g.h.up(finger).step(1);
   await settle(0.2);
 }
 
@@ -61,8 +62,8 @@ async function netLeaves(): Promise<void> {
 
 /** Drags the plug `by` from where it lies. */
 async function movePlug(by: XY): Promise<void> {
-  const p = g.h.screenPoint(plug());
-  g.h.drag(p, p.add(by));
+  const p = t.g.h.screenPoint(plug());
+  t.g.h.drag(p, p.add(by));
   await settle(0.3);
 }
 
@@ -104,15 +105,15 @@ async function spray(cells = cellCentres("waterDirty")): Promise<void> {
 }
 
 async function putPlugBack(): Promise<void> {
-  g.h.drag(plug(), at("div_saiZi/rect"));
+  t.g.h.drag(plug(), at("div_saiZi/rect"));
   await settle(0.3);
 }
 
-const tapFaucet = () => g.h.tap(at("waterLong"));
+const tapFaucet = () => t.g.h.tap(at("waterLong"));
 
 async function setTiles(plan: Plan): Promise<void> {
   for (const [tile, gap] of Object.entries(plan)) {
-    g.h.drag(at(`div_cube/cube_${tile}`), gap ? targetOf(tile as Tile, gap) : at("div_cube"));
+    t.g.h.drag(at(`div_cube/cube_${tile}`), gap ? targetOf(tile as Tile, gap) : at("div_cube"));
     await settle(0.3);
   }
 }
@@ -128,16 +129,16 @@ function targetOf(tile: Tile, gap: Gap): Node {
 
 const inPlay = () =>
   director.getScene()?.name === `level${ID}` &&
-  !g.screen(UIConst.UI_GAME_LOADING) &&
+  !t.g.screen(UIConst.UI_GAME_LOADING) &&
   qv.core.workflow?.childState === "PLAY";
 
 /** From the home screen through the level list into the level, with the net in hand. */
 async function enter(): Promise<void> {
-  await g.tapLevel(ID);
+  await t.g.tapLevel(ID);
   await settle(1);
   // The list may ignore the first tap while it is still coming in.
-  if (g.isShown(UIConst.UI_SELECT)) await g.enterLevel(ID);
-  await g.until(inPlay, 10, "the level in play");
+  if (t.g.isShown(UIConst.UI_SELECT)) await t.g.enterLevel(ID);
+  await t.g.until(inPlay, 10, "the level in play");
   await swap();
 }
 
@@ -147,12 +148,7 @@ async function fill(): Promise<void> {
   expect(level().isWaterClear).toBe(true);
 }
 
-/** Lets the win run out to the win screen, checks the stars, and goes back home. */
-async function expectWin(stars: number): Promise<void> {
-  await settle(1.6);
-  expect(g.storedStars(ID)).toBe(stars);
-  await g.winToHome();
-}
+const expectWin = (stars: number) => t.expectWin(stars);
 
 /** Net, drain, brush and hose, up to the fifth tool; `handsOut` runs at stage 2, before the drain. */
 async function cleanPool(handsOut?: () => Promise<void>): Promise<void> {
@@ -170,10 +166,6 @@ async function cleanPool(handsOut?: () => Promise<void>): Promise<void> {
 }
 
 // One boot for the file: the wins follow each other, so the stored stars only climb (0 to 3).
-beforeAll(async () => {
-  g = await GameHarness.boot();
-}, 60_000);
-
 describe("level 2, cleaning the swimming pool", () => {
   it("the faucet on the plugged dirty pool floods it and loses; before the drain it does nothing", async () => {
     await enter();
@@ -186,12 +178,12 @@ describe("level 2, cleaning the swimming pool", () => {
     tapFaucet();
     await settle(0.5);
     expect(blocked()).toBe(true);
-    expect(g.h.sounds).toContain("jiashui");
+    expect(t.g.h.sounds).toContain("jiashui");
     await settle(1.6);
     expect(level().isFail).toBe(true);
-    await g.until(() => g.loseScreenShown(), 3, "the lose screen");
-    await g.tap(g.node(UIConst.UI_LOSE, "panel/pnlBtn/btnBack"), 1);
-    await g.until(() => g.isShown(UIConst.UI_HOME), 5, "the home screen");
+    await t.g.until(() => t.g.loseScreenShown(), 3, "the lose screen");
+    await t.g.tap(t.g.node(UIConst.UI_LOSE, "panel/pnlBtn/btnBack"), 1);
+    await t.g.until(() => t.g.isShown(UIConst.UI_HOME), 5, "the home screen");
   }, 60_000);
 
   it("tiles set wrong at stage 2; one lifted out again blocks the win; the third placement after the fill wins, 0 stars", async () => {
@@ -199,7 +191,7 @@ describe("level 2, cleaning the swimming pool", () => {
     await netLeaves();
     await setTiles({ shell: "gap_fish", fish: "gap_star", flower: "gap_shell" });
     expect([level().count, level().countso, level().isDrawCube]).toEqual([0, 3, true]);
-    expect(g.h.sounds).toContain("baifangzhengque");
+    expect(t.g.h.sounds).toContain("baifangzhengque");
     await pullPlug();
     expect(stage()).toBe(3);
     // Out of its turn the plug stays put, and the faucet does nothing.
@@ -240,7 +232,7 @@ describe("level 2, cleaning the swimming pool", () => {
     expect(stage()).toBe(5);
 
     // Lifted out and dropped on the deck, the shell frees its gap: two filled no longer complete the tiles.
-    g.h.drag(at("div_cube/cube_shell"), canvasPoint({ x: 300, y: -200 }));
+    t.g.h.drag(at("div_cube/cube_shell"), canvasPoint({ x: 300, y: -200 }));
     await settle(0.3);
     expect([filledGaps(), level().isDrawCube]).toEqual([2, false]);
     await putPlugBack();
@@ -248,7 +240,7 @@ describe("level 2, cleaning the swimming pool", () => {
     await fill();
     await settle(2);
     expect(blocked()).toBe(false);
-    expect(g.isShown(UIConst.UI_WIN)).toBe(false);
+    expect(t.g.isShown(UIConst.UI_WIN)).toBe(false);
     await setTiles({ shell: "gap_fish" });
     expect(blocked()).toBe(true);
     await expectWin(0);
@@ -270,9 +262,9 @@ describe("level 2, cleaning the swimming pool", () => {
     expect([level().closeCheck, level().isWaterClear]).toEqual([true, false]);
     expect(at("cleatWater").opacity).toBe(150);
     expect(at("div_xuanWo").active).toBe(true);
-    expect(g.h.sounds).toContain("fangshui");
+    expect(t.g.h.sounds).toContain("fangshui");
     // The fill starts in the frame after the plug is in.
-    g.h.drag(plug(), at("div_saiZi/rect"));
+    t.g.h.drag(plug(), at("div_saiZi/rect"));
     expect(level().closeCheck).toBe(false);
     expect(blocked()).toBe(true);
     expect(at("div_xuanWo").active).toBe(false);
@@ -309,7 +301,7 @@ describe("level 2, cleaning the swimming pool", () => {
     await putPlugBack();
     await fill();
     await settle(1.2);
-    await g.until(() => g.isShown(UIConst.UI_FIVE_STAR), 3, "the three-star view");
+    await t.g.until(() => t.g.isShown(UIConst.UI_FIVE_STAR), 3, "the three-star view");
     await expectWin(3);
   }, 90_000);
 });

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { audioEngine, director, type Node } from "../../../../engine";
-import { GameHarness } from "../../../testing/GameHarness";
+import { levelTest } from "../../../testing/LevelTestKit";
 import { ConstData } from "../../data/ConstData";
 import { GameData } from "../../data/GameData";
 import { PSPlayerData } from "../../peripheral/data/PSPlayerData";
@@ -17,19 +17,20 @@ const OWN: Record<Condiment, string> = {
 };
 const { UIConst } = ConstData;
 
-let g: GameHarness;
-const at = (path: string): Node => g.h.find(`Canvas/${path}`);
-const level = () => g.level<vyt_Level4>();
-const settle = (seconds = 0.6) => g.h.run(seconds);
+// One boot for the file: the runs follow each other, so the stored stars only climb (1, 2, then 3).
+const t = levelTest(ID);
+const at = (path: string): Node => t.at(path);
+const level = () => t.g.level<vyt_Level4>();
+const settle = (seconds = 0.6) => t.g.h.run(seconds);
 
 async function drag(item: string, to: string): Promise<void> {
-  g.h.drag(at(item), at(to));
+  t.g.h.drag(at(item), at(to));
   await settle();
 }
 
 async function press(button: "left_btn" | "right_btn", times = 1): Promise<void> {
   for (let i = 0; i < times; i++) {
-    g.h.tap(at(`huoguo/${button}`));
+    t.g.h.tap(at(`huoguo/${button}`));
     await settle(0.1);
   }
 }
@@ -58,16 +59,16 @@ const stamina = () => PSPlayerData.instance.getVit()[0];
 /** From the home screen into the level, with a fresh sound history. */
 async function enter(): Promise<void> {
   const before = stamina();
-  await g.tapLevel(ID);
+  await t.g.tapLevel(ID);
   await settle(1);
   // The level list opens behind its strip transition, which may still swallow that first touch;
   // the player touches the level again (nothing was spent).
-  if (stamina() === before) await g.tapLevel(ID);
-  await g.until(
+  if (stamina() === before) await t.g.tapLevel(ID);
+  await t.g.until(
     () =>
       director.getScene()?.name === `level${ID}` &&
-      g.isShown(UIConst.UI_GAME_PLAY) &&
-      !g.screen(UIConst.UI_GAME_LOADING),
+      t.g.isShown(UIConst.UI_GAME_PLAY) &&
+      !t.g.screen(UIConst.UI_GAME_LOADING),
     10,
     "level 4 in play",
   );
@@ -75,20 +76,17 @@ async function enter(): Promise<void> {
 }
 
 /** Lets the win run out to the win screen, checks the stars, and goes back home. */
-async function expectWin(stars: number, stored: number): Promise<void> {
-  expect(blocked()).toBe(true);
-  await settle(1);
-  expect(boiling()).toBe(false);
-  expect(level().star).toBe(stars);
-  expect(g.storedStars(ID)).toBe(stored);
-  await g.winToHome();
+async function expectWin(stars: number, stored: number, late = false): Promise<void> {
+  await t.expectWin(stored, {
+    late,
+    and: () => {
+      expect(boiling()).toBe(false);
+      expect(level().star).toBe(stars);
+    },
+  });
 }
 
-// One boot for the file: the runs follow each other, so the stored stars only climb (1, 2, then 3).
-beforeAll(async () => {
-  g = await GameHarness.boot();
-  PSPlayerData.instance.unlockLevel(ID);
-}, 60_000);
+beforeAll(() => PSPlayerData.instance.unlockLevel(ID));
 
 describe("level 4, the hot pot party", () => {
   it("both pairs swapped give 1 star; broths poured cold come to the boil; no win below 7", async () => {
@@ -128,19 +126,19 @@ describe("level 4, the hot pot party", () => {
 
   it("oil in the garlic dish leaves garlic only the oil dish: one pair swapped gives 2 stars", async () => {
     await enter();
-    const sounds = g.h.sounds.length;
+    const sounds = t.g.h.sounds.length;
     await press("left_btn");
-    expect(g.h.sounds.length).toBe(sounds);
+    expect(t.g.h.sounds.length).toBe(sounds);
     expect(level().wenduNum).toBe(1);
 
     // The buttons act on touch start.
-    g.h.down(at("huoguo/right_btn")).step(1);
+    t.g.h.down(at("huoguo/right_btn")).step(1);
     expect(level().wenduNum).toBe(2);
-    g.h.up(at("huoguo/right_btn")).step(1);
+    t.g.h.up(at("huoguo/right_btn")).step(1);
     await press("right_btn", 5);
     await press("right_btn");
     expect(level().wenduNum).toBe(7);
-    expect(g.h.sounds.filter((s) => s === "feiteng")).toHaveLength(1);
+    expect(t.g.h.sounds.filter((s) => s === "feiteng")).toHaveLength(1);
 
     // Poured at 7, a broth is at full strength at once, without its overlay.
     await pourBases();
@@ -183,7 +181,7 @@ describe("level 4, the hot pot party", () => {
     await press("right_btn");
     expect(blocked()).toBe(true);
     await settle(1.2);
-    await g.until(() => g.isShown(UIConst.UI_FIVE_STAR), 3, "the three-star view");
+    await t.g.until(() => t.g.isShown(UIConst.UI_FIVE_STAR), 3, "the three-star view");
     await expectWin(3, 3);
   }, 60_000);
 
@@ -193,23 +191,23 @@ describe("level 4, the hot pot party", () => {
     await pourBases();
     await fillDishes(OWN);
     expect(level().isFail).toBe(false);
-    await g.until(() => level().isFail, 130, "the time warning");
+    await t.g.until(() => level().isFail, 130, "the time warning");
     expect(at("GameFailAni/wang").scale).toBeGreaterThan(0);
 
     // Extra time clears the fail; what was poured stays used up.
-    await g.tap(g.node(UIConst.UI_GAME_PLAY, "addtime_spot/btnAddTime"), 1);
+    await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "addtime_spot/btnAddTime"), 1);
     expect(level().isFail).toBe(false);
     expect(at("GameFailAni/wang").scale).toBe(0);
     for (const used of ["dagu", "diliao", "oil", "daSuan", "cong", "lajiao"])
       expect(at(`items/${used}`).active).toBe(false);
 
-    await g.until(() => GameData.isTimeOver, 80, "the end of the countdown");
+    await t.g.until(() => GameData.isTimeOver, 80, "the end of the countdown");
     expect(level().isFail).toBe(true);
     await settle(2);
-    expect(g.loseScreenShown()).toBe(false);
-    expect(g.isShown(UIConst.UI_ADDTIME)).toBe(false);
+    expect(t.g.loseScreenShown()).toBe(false);
+    expect(t.g.isShown(UIConst.UI_ADDTIME)).toBe(false);
 
     await press("right_btn", 6);
-    await expectWin(3, 3);
+    await expectWin(3, 3, true);
   }, 120_000);
 });

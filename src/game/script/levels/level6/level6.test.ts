@@ -12,12 +12,14 @@ const CAPS: [string, string][] = LIPSTICKS.map((l, i) => [`heiggai${i + 1}`, l])
 /** A freshly booted game (module state and all), in level 6 entered from home and the level list. */
 async function playLevel6() {
   vi.resetModules();
-  const [engine, { GameHarness }, { PSPlayerData }] = await Promise.all([
+  const [engine, { GameHarness }, { LevelTest }, { PSPlayerData }] = await Promise.all([
     import("../../../../engine"),
     import("../../../testing/GameHarness"),
+    import("../../../testing/LevelTestKit"),
     import("../../peripheral/data/PSPlayerData"),
   ]);
   const game = await GameHarness.boot();
+  const kit = LevelTest.over(LEVEL, game);
   // A player who has come this far: the level is open in the list.
   PSPlayerData.instance.unlockLevel(LEVEL);
   // The harness's first tap on the list lands while the screen change still covers it; by the time it
@@ -74,7 +76,7 @@ async function playLevel6() {
     for (const [cap, lipstick] of CAPS) await capOn(cap, lipstick);
     await place("fenBing_04");
   };
-  return { game, h, level, find, slot, dragTo, place, capOn, holder, tidy };
+  return { game, kit, h, level, find, slot, dragTo, place, capOn, holder, tidy, PSPlayerData };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -95,6 +97,7 @@ describe("level 6, the makeup table", () => {
       const t = await playLevel6();
       await t.tidy(swaps);
       expect(t.level.mask.active).toBe(true);
+      expect(t.kit.secondsUsed()).toBeLessThanOrEqual(t.kit.countdown() / 2);
       // The three-star view comes first for 3 stars only.
       await t.game.until(() => t.game.isShown(FIVE_STAR) || t.game.winScreenShown(), 5, "the result");
       expect(t.game.isShown(FIVE_STAR)).toBe(stars === 3);
@@ -107,6 +110,18 @@ describe("level 6, the makeup table", () => {
     },
     60000,
   );
+
+  it("stores the stars once however often the finish test runs after the win", async () => {
+    const t = await playLevel6();
+    const stars = vi.spyOn(t.PSPlayerData.instance, "setLevelStar");
+    await t.tidy();
+    t.level.checkFnish();
+    t.h.step(1);
+    t.level.checkFnish();
+    await t.game.until(() => t.game.isShown(FIVE_STAR) || t.game.winScreenShown(), 5, "the result");
+    await t.h.run(1);
+    expect(stars).toHaveBeenCalledTimes(1);
+  }, 60000);
 
   it("leaves missed items and caps where they were dropped, at their rest angle; a cap goes on its own lipstick", async () => {
     const t = await playLevel6();
