@@ -9,11 +9,14 @@ import {
   director,
   game,
   installInspector,
+  loadTextFace,
   Renderer,
   storage,
+  textFacesReady,
   view,
   WebAudioBackend,
 } from "./engine";
+import { GAME_FONT } from "./font";
 import { startGame } from "./game/boot";
 
 // Browser entry: a full-window canvas, fit height, drawn at the device's pixel density.
@@ -23,6 +26,8 @@ const DEMO = new URLSearchParams(location.search).get("demo") === "1";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 
+// The loading screen draws no text; start-up waits for the face before the home screen.
+void loadTextFace(browserRenderPlatform, GAME_FONT.family, GAME_FONT.url);
 storage.setBackend(BrowserStorage.open());
 const audio = new WebAudioBackend();
 audioEngine.setBackend(audio);
@@ -69,7 +74,7 @@ async function boot(): Promise<void> {
   fitWindow();
   window.addEventListener("resize", fitWindow);
   if (DEMO) {
-    await assetManager.loadBundle("demo");
+    await Promise.all([assetManager.loadBundle("demo"), textFacesReady()]);
     await director.loadScene("demo");
   } else await startGame(location.search);
   // The first draw asks for the pictures; the loop starts once they are in, so no frame shows half a scene.
