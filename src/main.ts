@@ -26,8 +26,9 @@ const DEMO = new URLSearchParams(location.search).get("demo") === "1";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 
-// The loading screen draws no text; start-up waits for the face before the home screen.
 void loadTextFace(browserRenderPlatform, GAME_FONT.family, GAME_FONT.url);
+/** How long the first frame waits for the game's face before text falls back to the system's. */
+const FONT_WAIT_MS = 8000;
 storage.setBackend(BrowserStorage.open());
 const audio = new WebAudioBackend();
 audioEngine.setBackend(audio);
@@ -74,9 +75,11 @@ async function boot(): Promise<void> {
   fitWindow();
   window.addEventListener("resize", fitWindow);
   if (DEMO) {
-    await Promise.all([assetManager.loadBundle("demo"), textFacesReady()]);
+    await assetManager.loadBundle("demo");
     await director.loadScene("demo");
   } else await startGame(location.search);
+  // The loading screen has text: none is drawn (or measured) before the face is in, or given up on.
+  await Promise.race([textFacesReady(), new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS))]);
   // The first draw asks for the pictures; the loop starts once they are in, so no frame shows half a scene.
   const scene = director.getScene();
   if (scene) renderer.render(scene);

@@ -1,11 +1,4 @@
-import {
-  assetManager,
-  Component,
-  Prefab,
-  type ProgressBar,
-  registerClass,
-  textFacesReady,
-} from "../../../engine";
+import { assetManager, Component, Prefab, type ProgressBar, registerClass } from "../../../engine";
 import { GameLogic } from "../../GameLogic";
 import { qv } from "../../qvLibs/qv";
 import { ConfData } from "../data/ConfData";
@@ -70,8 +63,6 @@ export class LoadingUI extends Component {
   }
 
   private async loadChain(): Promise<void> {
-    // Text measured before the game's face arrives would keep the fallback's widths.
-    const font = guarded(textFacesReady(), "the game's font");
     const ui = await guarded(assetManager.loadBundle(UIManager.prefabBundle), "the ui bundle");
     if (ui) BundleManager.uiBundle = ui;
     this.maxLoad += 30;
@@ -89,7 +80,6 @@ export class LoadingUI extends Component {
       console.error("gamecfg could not be merged; the built-in tables serve", err);
     }
     GameData.checkPad();
-    await font;
     ClockManager.instance.clock("配置初始化完成");
     this.maxLoad += 30;
     GlobalData.LOTTERY_RECOVER_TIME = RemoteValue.toFinite(ConfData.baseNetConf[0].renew, 600);
