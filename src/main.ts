@@ -17,7 +17,7 @@ import {
   WebAudioBackend,
 } from "./engine";
 import { GAME_FONT } from "./font";
-import { startGame } from "./game/boot";
+import { homeShown, startGame } from "./game/boot";
 
 // Browser entry: a full-window canvas, fit height, drawn at the device's pixel density.
 const BACKGROUND = "#2b1d14";
@@ -30,7 +30,11 @@ void loadTextFace(browserRenderPlatform, GAME_FONT.family, GAME_FONT.url);
 /** How long the first frame waits for the game's face before text falls back to the system's. */
 const FONT_WAIT_MS = 8000;
 storage.setBackend(BrowserStorage.open());
-const audio = new WebAudioBackend();
+// Sounds wait for the home screen, so the first visit downloads only what that screen needs.
+const soundsMayLoad = DEMO ? Promise.resolve() : homeShown();
+const audio = new WebAudioBackend({
+  fetchBytes: (url) => soundsMayLoad.then(() => WebAudioBackend.defaultOptions.fetchBytes(url)),
+});
 audioEngine.setBackend(audio);
 audio.unlockOn(window);
 attachBrowserInput(canvas);

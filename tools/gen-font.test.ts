@@ -16,9 +16,7 @@ describe("the game's font", () => {
     const built = await buildFont(chars);
     // Only a symbol may be left to the system's font; every letter and digit of every language is in.
     expect(built.missing.filter((c) => /[\p{L}\p{N}]/u.test(c))).toEqual([]);
-    expect(committed().equals(built.woff2), `${FONT_FILE} is stale: run tools/gen-font.ts`).toBe(
-      true,
-    );
+    expect(committed().equals(built.woff2), `${FONT_FILE} is stale: run tools/gen-font.ts`).toBe(true);
   });
 
   it("maps every character of the texts in all languages, Han, Hangul and accented Latin alike", async () => {

@@ -8,4 +8,6 @@ export interface AudioBackend {
   setVolume(id: number, volume: number): void;
   pause(id: number): void;
   resume(id: number): void;
+  /** Starts loading clips ahead of their first play, where loading takes time. */
+  preload?(clips: readonly AudioClip[]): void;
 }
