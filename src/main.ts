@@ -30,8 +30,7 @@ void loadTextFace(browserRenderPlatform, GAME_FONT.family, GAME_FONT.url);
 /** How long the first frame waits for the game's face before text falls back to the system's. */
 const FONT_WAIT_MS = 8000;
 storage.setBackend(BrowserStorage.open());
-// Sounds wait for the home screen, so the first visit downloads only what that screen needs.
-const soundsMayLoad = DEMO ? Promise.resolve() : homeShown();
+let soundsMayLoad: Promise<void> = Promise.resolve();
 const audio = new WebAudioBackend({
   fetchBytes: (url) => soundsMayLoad.then(() => WebAudioBackend.defaultOptions.fetchBytes(url)),
 });
@@ -51,6 +50,14 @@ const renderer = new Renderer({
   pixelRatio: window.devicePixelRatio || 1,
   background: BACKGROUND,
 });
+
+// Sounds wait until the home screen is drawn with all its pictures: the first visit is what it needs.
+if (!DEMO) {
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  soundsMayLoad = homeShown()
+    .then(nextFrame)
+    .then(() => renderer.ready());
+}
 
 function fitWindow(): void {
   const w = window.innerWidth;
