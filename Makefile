@@ -2,7 +2,7 @@
 SHELL := /bin/bash
 NODE_MODULES := node_modules/.package-lock.json
 
-.PHONY: play test build snapshot lint typecheck unit e2e bench
+.PHONY: play test build snapshot lint typecheck unit e2e bench downloads
 
 $(NODE_MODULES): package-lock.json
 	npm ci --no-audit --no-fund
@@ -15,6 +15,7 @@ test: $(NODE_MODULES)
 	npx tsc --noEmit
 	npx biome check .
 	npx vitest run
+	npx tsx tools/download-check.ts
 	node e2e/run.mjs
 
 build: $(NODE_MODULES)
@@ -23,6 +24,10 @@ build: $(NODE_MODULES)
 # make snapshot SCENE=demo STEPS=30 OUT=out/demo.png
 snapshot: $(NODE_MODULES)
 	npx tsx tools/snapshot.ts $(or $(SCENE),demo) --steps $(or $(STEPS),30) --out $(or $(OUT),out/$(or $(SCENE),demo).png)
+
+# What a player downloads, against its budgets (make test runs it too).
+downloads: $(NODE_MODULES)
+	npx tsx tools/download-check.ts
 
 bench: $(NODE_MODULES)
 	node tools/bench/run.mjs

@@ -42,7 +42,7 @@ const TYPES = {
   ".json": "application/json",
   ".svg": "image/svg+xml",
   ".png": "image/png",
-  ".wav": "audio/wav",
+  ".mp3": "audio/mpeg",
   ".woff2": "font/woff2",
 };
 

@@ -10,12 +10,15 @@ import {
   director,
   game,
   installInspector,
+  loadTextFace,
   Renderer,
   storage,
+  textFacesReady,
   view,
   WebAudioBackend,
 } from "./engine";
-import { startGame, TEST_PAGES } from "./game/boot";
+import { GAME_FONT } from "./font";
+import { homeShown, startGame, TEST_PAGES } from "./game/boot";
 
 // Browser entry: a full-window canvas, fit height, drawn at the device's pixel density.
 const BACKGROUND = "#2b1d14";
@@ -24,8 +27,14 @@ const DEMO = TEST_PAGES && new URLSearchParams(location.search).get("demo") === 
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 
+void loadTextFace(browserRenderPlatform, GAME_FONT.family, GAME_FONT.url);
+/** How long the first frame waits for the game's face before text falls back to the system's. */
+const FONT_WAIT_MS = 8000;
 storage.setBackend(BrowserStorage.open());
-const audio = new WebAudioBackend();
+let soundsMayLoad: Promise<void> = Promise.resolve();
+const audio = new WebAudioBackend({
+  fetchBytes: (url) => soundsMayLoad.then(() => WebAudioBackend.defaultOptions.fetchBytes(url)),
+});
 audioEngine.setBackend(audio);
 audio.unlockOn(window);
 attachBrowserInput(canvas);
@@ -45,6 +54,14 @@ const renderer = new Renderer({
   pixelRatio: window.devicePixelRatio || 1,
   background: BACKGROUND,
 });
+
+// Sounds wait until the home screen is drawn with all its pictures: the first visit is what it needs.
+if (!DEMO) {
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  soundsMayLoad = homeShown()
+    .then(nextFrame)
+    .then(() => renderer.ready());
+}
 
 function fitWindow(): void {
   const w = window.innerWidth;
@@ -76,6 +93,8 @@ async function boot(): Promise<void> {
     await assetManager.loadBundle("demo");
     await director.loadScene("demo");
   } else await startGame(location.search);
+  // The loading screen has text: none is drawn (or measured) before the face is in, or given up on.
+  await Promise.race([textFacesReady(), new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS))]);
   // The first draw asks for the pictures; the loop starts once they are in, so no frame shows half a scene.
   const scene = director.getScene();
   if (scene) renderer.render(scene);

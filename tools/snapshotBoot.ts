@@ -2,6 +2,7 @@
 import { assetManager, director, Renderer, setRenderPlatform, view } from "../src/engine";
 import { nodeRenderPlatform } from "../src/engine/platform/node";
 import { Harness } from "../src/engine/testing";
+import { loadGameFontHeadless } from "../src/font/node";
 
 export interface SceneShot {
   scene: string;
@@ -44,6 +45,7 @@ async function bundleWith(scene: string): Promise<void> {
 export async function shootScene(shot: SceneShot): Promise<Uint8Array> {
   const harness = new Harness({ aspect: shot.aspect });
   setRenderPlatform(nodeRenderPlatform);
+  await loadGameFontHeadless();
   await registerBundles(shot.registry);
   await bundleWith(shot.scene);
   await director.loadScene(shot.scene);

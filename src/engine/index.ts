@@ -101,5 +101,6 @@ export {
 } from "./render/RenderPlatform";
 export { RenderTexture, RenderTextureFrame } from "./render/RenderTexture";
 export { type SnapshotOptions, type SnapshotResult, snapshot } from "./render/snapshot";
+export { loadTextFace, textFaces, textFacesReady } from "./render/textFaces";
 export { type EasingFn, easing, easingByName } from "./tween/easing";
 export { Tween, type TweenOptions, tween } from "./tween/Tween";

@@ -43,11 +43,20 @@ export async function startGame(search = ""): Promise<void> {
   if (TEST_PAGES && Number.isInteger(level) && level > 0) jumpToLevel(level);
 }
 
+/** Resolves at the end of the first step that shows the home screen with the save loaded. */
+export function homeShown(): Promise<void> {
+  return new Promise((resolve) => {
+    const off = game.onAfterStep(() => {
+      if (GameData.curScene !== ConstData.UIConst.UI_HOME || !PSPlayerData.instance.getSaveData()) return;
+      off();
+      resolve();
+    });
+  });
+}
+
 /** Development shortcut: once home is up, starts level `id` without spending stamina. */
 export function jumpToLevel(id: number): void {
-  const off = game.onAfterStep(() => {
-    if (GameData.curScene !== ConstData.UIConst.UI_HOME || !PSPlayerData.instance.getSaveData()) return;
-    off();
+  void homeShown().then(() => {
     const mode = ConfData.baseNetConf[0].sort.findIndex((m) => m.sort.some((x) => Number(x) === id));
     GameData.levelSort = mode >= 0 ? mode + 1 : 1;
     GameData.curLevelId = id;

@@ -34,13 +34,17 @@ export class SpriteFrame extends Asset {
   }
 }
 
-/** A sound file with its length in seconds. */
+/**
+ * A sound file with its length in seconds. `lead` is the silence a decoder puts before the first sample
+ * (an MP3 encoder's delay), cut off when the clip is decoded so clips start at once and loop seamlessly.
+ */
 export class AudioClip extends Asset {
   constructor(
     name: string,
     public readonly url: string,
     public readonly duration: number,
     bundle = "",
+    public readonly lead = 0,
   ) {
     super(name, bundle);
   }

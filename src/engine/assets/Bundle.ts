@@ -38,8 +38,8 @@ export const entry = {
   sprite(url: string, width: number, height: number, insets?: SpriteFrame["insets"]): AssetEntry {
     return { type: SpriteFrame, make: (n, b) => new SpriteFrame(n, url, width, height, b, insets) };
   },
-  audio(url: string, duration: number): AssetEntry {
-    return { type: AudioClip, make: (n, b) => new AudioClip(n, url, duration, b) };
+  audio(url: string, duration: number, lead = 0): AssetEntry {
+    return { type: AudioClip, make: (n, b) => new AudioClip(n, url, duration, b, lead) };
   },
   json(data: Lazy<unknown>): AssetEntry {
     return { type: JsonAsset, make: async (n, b) => new JsonAsset(n, await unwrap(data), b) };

@@ -12,4 +12,6 @@ export interface AudioBackend {
   setSuspended?(on: boolean): void;
   /** The output's state ("running", "suspended", ...), where the backend has one. */
   state?(): string;
+  /** Starts loading clips ahead of their first play, where loading takes time. */
+  preload?(clips: readonly AudioClip[]): void;
 }

@@ -157,6 +157,11 @@ export class AudioEngine {
     if (p) p.onFinish = cb;
   }
 
+  /** Loads clips ahead of their first play, so effects are ready when a level asks for them. */
+  preload(clips: readonly AudioClip[]): void {
+    this.backend.preload?.(clips);
+  }
+
   /** Names of the clips started since the last clear, in order. */
   playedNames(kind?: PlayKind): string[] {
     return this.history.filter((h) => !kind || h.kind === kind).map((h) => h.clip);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AudioClip } from "../assets/Asset";
 import { AudioEngine } from "./AudioEngine";
-import { type AudioContextLike, WebAudioBackend } from "./WebAudioBackend";
+import { type AudioContextLike, LATE_MS, WebAudioBackend } from "./WebAudioBackend";
 
 class FakeSource {
   buffer: unknown = null;
@@ -25,6 +25,26 @@ class FakeSource {
   }
 }
 
+class FakeBuffer {
+  readonly channels: Float32Array[];
+  constructor(
+    readonly numberOfChannels: number,
+    readonly length: number,
+    readonly sampleRate: number,
+  ) {
+    this.channels = Array.from({ length: numberOfChannels }, () => new Float32Array(length));
+  }
+  get duration(): number {
+    return this.length / this.sampleRate;
+  }
+  getChannelData(c: number): Float32Array {
+    return this.channels[c];
+  }
+  copyToChannel(src: Float32Array, c: number): void {
+    this.channels[c].set(src);
+  }
+}
+
 class FakeContext {
   state = "suspended";
   currentTime = 0;
@@ -32,12 +52,20 @@ class FakeContext {
   sources: FakeSource[] = [];
   gains: { gain: { value: number }; connect(): void; disconnect(): void }[] = [];
   decodes = 0;
+  /** What decoding gives; a plain two-second stand-in unless a test sets samples. */
+  decodedSamples: Float32Array | null = null;
   async resume(): Promise<void> {
     this.state = "running";
   }
   async decodeAudioData(): Promise<AudioBuffer> {
     this.decodes++;
-    return { duration: 2 } as AudioBuffer;
+    if (!this.decodedSamples) return { duration: 2 } as AudioBuffer;
+    const b = new FakeBuffer(1, this.decodedSamples.length, 10);
+    b.copyToChannel(this.decodedSamples, 0);
+    return b as unknown as AudioBuffer;
+  }
+  createBuffer(channels: number, length: number, rate: number): AudioBuffer {
+    return new FakeBuffer(channels, length, rate) as unknown as AudioBuffer;
   }
   createGain(): GainNode {
     const g = { gain: { value: 1 }, connect() {}, disconnect() {} };
@@ -51,13 +79,14 @@ class FakeContext {
   }
 }
 
-function setup(fetchBytes = vi.fn(async () => new ArrayBuffer(8))) {
+function setup(fetchBytes = vi.fn(async () => new ArrayBuffer(8)), clock = { ms: 0 }) {
   const ctx = new FakeContext();
   const backend = new WebAudioBackend({
     createContext: () => ctx as unknown as AudioContextLike,
     fetchBytes,
+    now: () => clock.ms,
   });
-  return { ctx, backend, fetchBytes };
+  return { ctx, backend, fetchBytes, clock };
 }
 
 const clip = (name = "click", url = "click.wav") => new AudioClip(name, url, 2);
@@ -161,6 +190,48 @@ describe("WebAudioBackend", () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("HTTP 404"));
     backend.start(2, clip(), false, 1, () => {});
     expect(fetchBytes).toHaveBeenCalledTimes(3);
+  });
+
+  it("cuts the decoder's lead and the encoder's padding, so a clip starts and loops on its own samples", async () => {
+    const { ctx, backend } = setup();
+    // At 10 samples a second: 3 samples of lead, the clip's 5, then 4 of padding.
+    ctx.decodedSamples = Float32Array.from([0, 0, 0, 1, 2, 3, 4, 5, 0, 0, 0, 0]);
+    backend.start(0, new AudioClip("hum", "hum.mp3", 0.5, "", 0.3), true, 1, () => {});
+    await settle();
+    const played = ctx.sources[0].buffer as FakeBuffer;
+    expect([...played.getChannelData(0)]).toEqual([1, 2, 3, 4, 5]);
+    expect(ctx.sources[0]).toMatchObject({ loop: true, started: { when: 0, offset: 0 } });
+  });
+
+  it("drops a one-shot that arrives too late to be in step, but starts a late loop when it comes", async () => {
+    let arrive = (_: ArrayBuffer) => {};
+    const fetchBytes = vi.fn(() => new Promise<ArrayBuffer>((r) => (arrive = r)));
+    const { ctx, backend, clock } = setup(fetchBytes);
+    const ended = vi.fn();
+    backend.start(0, clip(), false, 1, ended);
+    backend.start(1, clip(), true, 1, () => {});
+    clock.ms = LATE_MS + 1;
+    arrive(new ArrayBuffer(8));
+    await settle();
+    expect(ended).toHaveBeenCalledOnce();
+    expect(ctx.sources).toHaveLength(1);
+    expect(ctx.sources[0].loop).toBe(true);
+    expect(backend.activeIds).toEqual([1]);
+    // Once it is in, the same clip plays at once.
+    backend.start(2, clip(), false, 1, () => {});
+    await settle();
+    expect(ctx.sources).toHaveLength(2);
+  });
+
+  it("preloads each clip once, and a play after that needs no second fetch", async () => {
+    const { ctx, backend, fetchBytes } = setup();
+    backend.preload([clip(), clip("pop", "pop.wav"), clip()]);
+    await settle();
+    expect(fetchBytes).toHaveBeenCalledTimes(2);
+    backend.start(0, clip("pop", "pop.wav"), false, 1, () => {});
+    await settle();
+    expect(fetchBytes).toHaveBeenCalledTimes(2);
+    expect(ctx.sources).toHaveLength(1);
   });
 
   it("resumes the suspended context at the first gesture, then stops listening", async () => {

@@ -9,6 +9,7 @@ export interface AudioContextLike {
   resume(): Promise<void>;
   suspend?(): Promise<void>;
   decodeAudioData(data: ArrayBuffer): Promise<AudioBuffer>;
+  createBuffer(channels: number, length: number, sampleRate: number): AudioBuffer;
   createGain(): GainNode;
   createBufferSource(): AudioBufferSourceNode;
 }
@@ -18,7 +19,12 @@ export interface WebAudioBackendOptions {
   createContext: () => AudioContextLike;
   /** Fetches a clip's bytes. */
   fetchBytes: (url: string) => Promise<ArrayBuffer>;
+  /** A clock in milliseconds, for telling a clip that arrived too late to play. */
+  now: () => number;
 }
+
+/** A one-shot that arrives later than this after it was asked for plays nothing: it would be out of step. */
+export const LATE_MS = 200;
 
 interface Voice {
   clip: AudioClip;
@@ -46,6 +52,7 @@ export class WebAudioBackend implements AudioBackend {
       if (!res.ok) throw new Error(`HTTP ${res.status}`);
       return res.arrayBuffer();
     },
+    now: () => performance.now(),
   };
 
   readonly options: WebAudioBackendOptions;
@@ -98,16 +105,38 @@ export class WebAudioBackend implements AudioBackend {
     for (const t of UNLOCK_EVENTS) target.addEventListener(t, tryUnlock, true);
   }
 
-  /** The decoded clip at `url`, fetched and decoded once however often it plays. */
-  decode(url: string): Promise<AudioBuffer> {
+  /** The decoded clip, fetched and decoded once however often it plays. */
+  decode(clip: AudioClip): Promise<AudioBuffer> {
+    const url = clip.url;
     let p = this.decoded.get(url);
     if (!p) {
-      p = this.options.fetchBytes(url).then((bytes) => this.context.decodeAudioData(bytes));
+      p = this.options
+        .fetchBytes(url)
+        .then((bytes) => this.context.decodeAudioData(bytes))
+        .then((buffer) => this.trim(buffer, clip));
       // A failed load may be retried by a later play.
       p.catch(() => this.decoded.delete(url));
       this.decoded.set(url, p);
     }
     return p;
+  }
+
+  /** Fetches and decodes clips in the background; a failure shows when the clip is played. */
+  preload(clips: readonly AudioClip[]): void {
+    for (const clip of clips) this.decode(clip).catch(() => {});
+  }
+
+  /** The clip's own samples: the decoder's lead and the encoder's padding cut off. */
+  private trim(buffer: AudioBuffer, clip: AudioClip): AudioBuffer {
+    if (!(clip.lead > 0)) return buffer;
+    const rate = buffer.sampleRate;
+    const from = Math.min(buffer.length - 1, Math.round(clip.lead * rate));
+    const length = Math.max(1, Math.min(buffer.length - from, Math.round(clip.duration * rate)));
+    const out = this.context.createBuffer(buffer.numberOfChannels, length, rate);
+    for (let c = 0; c < buffer.numberOfChannels; c++) {
+      out.copyToChannel(buffer.getChannelData(c).subarray(from, from + length), c);
+    }
+    return out;
   }
 
   start(id: number, clip: AudioClip, loop: boolean, volume: number, onEnd: () => void): void {
@@ -127,9 +156,16 @@ export class WebAudioBackend implements AudioBackend {
       onEnd,
     };
     this.voices.set(id, v);
-    this.decode(clip.url).then(
+    const askedAt = this.options.now();
+    this.decode(clip).then(
       (buffer) => {
         if (this.voices.get(id) !== v) return;
+        // A loop (music, a held sound) starts whenever it arrives; a late one-shot would be out of step.
+        if (!loop && !v.paused && this.options.now() - askedAt > LATE_MS) {
+          this.release(id, v);
+          onEnd();
+          return;
+        }
         v.buffer = buffer;
         if (!v.paused) this.run(id, v);
       },

@@ -18,4 +18,9 @@ export const browserRenderPlatform: RenderPlatform = {
       img.src = url;
     });
   },
+  async loadFont(family: string, url: string): Promise<void> {
+    const face = new FontFace(family, `url("${url}")`);
+    await face.load();
+    document.fonts.add(face);
+  },
 };

@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
 import { isAbsolute, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { createCanvas, GlobalFonts, loadImage } from "@napi-rs/canvas";
 import type { CanvasLike, ImageLike, RenderPlatform } from "../render/RenderPlatform";
 
 const PROJECT_ROOT = fileURLToPath(new URL("../../../", import.meta.url));
@@ -40,6 +40,13 @@ export function createNodeRenderPlatform(root = PROJECT_ROOT): RenderPlatform {
     },
     encodePng(canvas: CanvasLike): Uint8Array {
       return (canvas as unknown as { toBuffer(mime: "image/png"): Buffer }).toBuffer("image/png");
+    },
+    async loadFont(family: string, url: string): Promise<void> {
+      if (GlobalFonts.has(family)) return;
+      const source = resolveImageSource(url, root);
+      if (!existsSync(source)) throw new Error(`font file not found (looked at ${source})`);
+      if (!GlobalFonts.registerFromPath(source, family))
+        throw new Error(`font file ${source} could not be read`);
     },
   };
 }

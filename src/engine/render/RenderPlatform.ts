@@ -80,6 +80,8 @@ export interface RenderPlatform {
   loadImage(url: string): Promise<ImageLike>;
   /** PNG bytes of a canvas, where the platform can encode them (Node). */
   encodePng?(canvas: CanvasLike): Uint8Array;
+  /** Makes the font file at `url` drawable as `family`; rejects with the reason when it cannot. */
+  loadFont?(family: string, url: string): Promise<void>;
 }
 
 let installed: RenderPlatform | null = null;

@@ -1,11 +1,17 @@
-/** Installed with the CJK fonts; listed after the label's own family so CJK glyphs are always found. */
-export const CJK_FAMILY = '"Noto Sans CJK SC"';
+import { textFaces } from "./textFaces";
+
 const GENERIC = new Set(["serif", "sans-serif", "monospace", "cursive", "fantasy", "system-ui"]);
 
-/** A CSS font for canvas text: the label's family (a family name or a CSS list), then the CJK family. */
+/**
+ * A CSS font for canvas text. A generic family (the labels' default) gives way to the faces the program
+ * loaded, which it keeps as the fallback; a named family goes first, those faces after it.
+ */
 export function fontString(size: number, family: string, bold: boolean): string {
   const f = family.trim() || "sans-serif";
   const list = f.includes(",") || f.includes('"') || GENERIC.has(f) ? f : `"${f}"`;
-  const withCjk = /noto sans cjk/i.test(list) ? list : `${list}, ${CJK_FAMILY}`;
-  return `${bold ? "bold " : ""}${Math.round(size * 100) / 100}px ${withCjk}`;
+  const faces = textFaces()
+    .filter((face) => !list.includes(`"${face}"`))
+    .map((face) => `"${face}"`);
+  const families = GENERIC.has(f) ? [...faces, list] : [list, ...faces, "sans-serif"];
+  return `${bold ? "bold " : ""}${Math.round(size * 100) / 100}px ${families.join(", ")}`;
 }

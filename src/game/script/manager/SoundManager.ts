@@ -44,6 +44,8 @@ export class SoundManager {
           (clips) => {
             for (const c of clips) if (clipName(c) !== name) SoundManager.register(c);
             SoundManager.bLoadFinish = true;
+            // Effects load in the background: a level never waits for one, and one not in yet stays silent.
+            audioEngine.preload(clips);
           },
           (err) => console.warn("sound clips not loaded; effects stay silent", err),
         );

@@ -1,0 +1,3 @@
+import { loadGameFontHeadless } from "./node";
+
+await loadGameFontHeadless();
