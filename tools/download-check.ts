@@ -78,17 +78,20 @@ async function firstVisitInChromium(dist: string): Promise<string[] | null> {
   try {
     const page = await browser.newPage({ viewport: { width: 844, height: 390 } });
     const fetched = new Set<string>();
+    let home = false;
     page.on("requestfinished", (req) => {
       const url = new URL(req.url());
-      if (url.origin === server.url) fetched.add(decodeURIComponent(url.pathname).replace(/^\//, ""));
+      if (!home && url.origin === server.url)
+        fetched.add(decodeURIComponent(url.pathname).replace(/^\//, ""));
     });
-    await page.goto(`${server.url}/?inspect=1`);
-    const home = "UIManager/view/GameHomeUI";
-    await page.waitForFunction(
-      (path) => (window as unknown as { __inspect?: { active(p: string): boolean } }).__inspect?.active(path),
-      home,
-      { timeout: 60000, polling: 100 },
-    );
+    // The production build has no inspector; the game fetches its first sound, the music, only once the
+    // home screen is drawn, so what came before that request is the first visit.
+    const music = page.waitForRequest((req) => new URL(req.url()).pathname.endsWith(".mp3"), {
+      timeout: 60000,
+    });
+    await page.goto(server.url);
+    await music;
+    home = true;
     return [...fetched].map((p) => (p === "" ? "index.html" : p));
   } finally {
     await browser.close();
