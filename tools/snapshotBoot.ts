@@ -1,5 +1,5 @@
 // Runs inside the snapshot tool's Vite server, so bundle manifests may use Vite features.
-import { assetManager, director, Renderer, setRenderPlatform, view } from "../src/engine";
+import { assetManager, collectAssetRefs, director, Renderer, setRenderPlatform, view } from "../src/engine";
 import { nodeRenderPlatform } from "../src/engine/platform/node";
 import { Harness } from "../src/engine/testing";
 import { loadGameFontHeadless } from "../src/font/node";
@@ -26,13 +26,18 @@ async function registerBundles(registry?: string): Promise<void> {
   }
 }
 
-/** Loads bundles (the one named like the scene first) until one has the scene. */
+/** Loads bundles (the one named like the scene first) until one has the scene, then those it draws from. */
 async function bundleWith(scene: string): Promise<void> {
   const names = assetManager.registeredNames();
   const order = [...names.filter((n) => n === scene), ...names.filter((n) => n !== scene)];
   for (const name of order) {
     const bundle = await assetManager.loadBundle(name);
-    if (bundle.sceneNames().includes(scene)) return;
+    if (!bundle.sceneNames().includes(scene)) continue;
+    // A level draws the shell's cross from "ui", which the game has loaded long before.
+    const { roots } = await bundle.loadScene(scene);
+    for (const r of collectAssetRefs(roots))
+      if (r.bundle && r.bundle !== name) await (await assetManager.loadBundle(r.bundle)).load(r.path, r.type);
+    return;
   }
   const known = assetManager
     .bundles()

@@ -7,6 +7,7 @@ export {
   type Authored,
   asset,
   type ComponentData,
+  collectAssetRefs,
   comp,
   compNamed,
   type NodeData,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { comp, director, type Node, node, SceneAsset } from "../../../engine";
 import { Harness } from "../../../engine/testing";
+import { BaseLogic } from "./BaseLogic";
 import { clearToolCtrl } from "./clearToolCtrl";
 import { dragCom } from "./drag/dragCom";
 import { dragCom_lv8 } from "./drag/dragCom_lv8";
@@ -13,7 +14,7 @@ function level2(tools = 3) {
   h.reset();
   director.runScene(
     new SceneAsset("level2", [
-      node("Canvas", { x: 667, y: 375 }, [
+      node("Canvas", { x: 667, y: 375, components: [comp(BaseLogic)] }, [
         node("Mask", { active: false }),
         node("tool", { components: [comp(clearToolCtrl)] }, [
           node("Pos", {}, [node("startPos", { x: 100, y: -200 }), node("readyPos", { x: 700, y: -200 })]),

@@ -1,10 +1,11 @@
-import { Component, director, type Node, registerClass, Vec2 } from "../../../engine";
+import { Component, type Node, registerClass, Vec2 } from "../../../engine";
+import { BaseLogic } from "./BaseLogic";
 import { dragCom } from "./drag/dragCom";
 import { slideIn, slideOut } from "./toolSlide";
 
 /**
  * Level 2's tool carousel on the node "tool": one tool of "Node" out at a time; each swap slides the
- * tool out to "Pos/readyPos", brings the next one in to "Pos/startPos", with "Canvas/Mask" up meanwhile.
+ * tool out to "Pos/readyPos", brings the next one in to "Pos/startPos", with the level's "Mask" up meanwhile.
  */
 export class clearToolCtrl extends Component {
   static {
@@ -27,7 +28,7 @@ export class clearToolCtrl extends Component {
     this.startPos = pos?.getChildByName("startPos")?.position ?? new Vec2();
     this.readyPos = pos?.getChildByName("readyPos")?.position ?? new Vec2();
     this.toolNodeList = [...(this.node.getChildByName("Node")?.children ?? [])];
-    this.blocker = director.find("Canvas/Mask");
+    this.blocker = BaseLogic.current()?.touchMask ?? null;
     this.changeTool();
   }
 
