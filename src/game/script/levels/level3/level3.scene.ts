@@ -124,9 +124,9 @@ export default {
           ]),
           cat("cat_02", [250, -272]),
           animal("parrot_01", "parrot", [420, -116], [100, 150], [
-            picture("wing_b", "parrot_wing", -4, 24, { anchorX: 0.28, anchorY: 0.92, scaleX: -1 }),
+            picture("wing_b", "parrot_wing", -12, 20, { anchorX: 0.28, anchorY: 0.92, scaleX: -0.85, scaleY: 0.85 }),
             body("parrot_01"),
-            picture("wing", "parrot_wing", -8, 22, { anchorX: 0.28, anchorY: 0.92 }),
+            picture("wing", "parrot_wing", -18, 18, { anchorX: 0.28, anchorY: 0.92, scale: 0.85 }),
           ]),
           node("pl", {}, PENS.map(door)),
         ]),
@@ -139,7 +139,8 @@ export default {
             }),
           ],
         }),
-        node("flyPos", { x: 585, y: 210 }),
+        // Out through the top right, past the open window.
+        node("flyPos", { x: 560, y: 470 }),
       ],
     ),
   ],

@@ -16,6 +16,7 @@ import { vyt_Level3 } from "./vyt_Level3";
 const LOCK = 0.8;
 /** The track a door's own taps and closes play on. */
 const DOOR_TRACK = 1;
+const CLOSE_AREAS = ["close", "close1"];
 
 /**
  * A pen's glass door. Closed, it covers its pen and refuses drops there; a tap opens it (its node
@@ -38,12 +39,9 @@ export class plCom extends Component {
   override onLoad(): void {
     this.skeleton = this.node.getComponentInChildren(Skeleton);
     this.node.on(NodeEventType.TOUCH_END, this.touchClick, this);
-    for (const name of ["close", "close1"]) {
-      const area = this.node.getChildByName(name);
-      if (!area) continue;
-      area.on(NodeEventType.TOUCH_END, this.closeAreaClick, this);
-      this.closeAreas.push(area);
-    }
+    // Both close areas are optional: a door has either or both.
+    this.closeAreas = this.node.children.filter((c) => CLOSE_AREAS.includes(c.name));
+    for (const area of this.closeAreas) area.on(NodeEventType.TOUCH_END, this.closeAreaClick, this);
     systemEvent.on("checkClose", this.checkClose, this);
     this.showCloseAreas();
   }
