@@ -87,7 +87,17 @@ const SPOTS: [name: string, art: string, at: XY][] = [
 ];
 const spot = ([name, art, [x, y]]: (typeof SPOTS)[number]) => picture(name, art, x, y, { opacity: 80 });
 
-const wheelTurn = clip("gunTong", 1.2, [track("", "angle", [[0, 0], [1.2, -360]])], true);
+const wheelTurn = clip(
+  "gunTong",
+  1.2,
+  [
+    track("", "angle", [
+      [0, 0],
+      [1.2, -360],
+    ]),
+  ],
+  true,
+);
 
 const BOX: XY = [-410, -288];
 
@@ -108,26 +118,43 @@ export default {
           picture("zhan", "zhan", 115, 95),
           picture("dog_bed", "dog_bed", 345, 30),
           picture("jiazi", "jiazi", 420, -230),
-          node("longmao", { x: BOX[0], y: BOX[1] - 3, width: 110, height: 104, components: [skeleton("longmao")] }, [
-            body("longmao"),
-          ]),
-          picture("lm", "lm", BOX[0], BOX[1], { components: [comp(lm, { longmao: ref("Canvas/decorRoot/longmao") })] }),
+          node(
+            "longmao",
+            { x: BOX[0], y: BOX[1] - 3, width: 110, height: 104, components: [skeleton("longmao")] },
+            [body("longmao")],
+          ),
+          picture("lm", "lm", BOX[0], BOX[1], {
+            components: [comp(lm, { longmao: ref("Canvas/decorRoot/longmao") })],
+          }),
         ]),
         node("itemTarget", {}, SPOTS.map(spot)),
         node("item", {}, [
           cat("cat_01", [-290, -170]),
           animal("hamster_02", "hamster", [-120, -282], [96, 84], [body("hamster_02")]),
-          animal("dog_01", "dog", [60, -205], [150, 140], [
-            tail("dog_tail", 40, -45, 0.16, 0.11),
-            body("dog_01"),
-            picture("dog_01b", "dog_01b", 0, 0),
-          ]),
+          animal(
+            "dog_01",
+            "dog",
+            [60, -205],
+            [150, 140],
+            [tail("dog_tail", 40, -45, 0.16, 0.11), body("dog_01"), picture("dog_01b", "dog_01b", 0, 0)],
+          ),
           cat("cat_02", [250, -272]),
-          animal("parrot_01", "parrot", [420, -116], [100, 150], [
-            picture("wing_b", "parrot_wing", -12, 20, { anchorX: 0.28, anchorY: 0.92, scaleX: -0.85, scaleY: 0.85 }),
-            body("parrot_01"),
-            picture("wing", "parrot_wing", -18, 18, { anchorX: 0.28, anchorY: 0.92, scale: 0.85 }),
-          ]),
+          animal(
+            "parrot_01",
+            "parrot",
+            [420, -116],
+            [100, 150],
+            [
+              picture("wing_b", "parrot_wing", -12, 20, {
+                anchorX: 0.28,
+                anchorY: 0.92,
+                scaleX: -0.85,
+                scaleY: 0.85,
+              }),
+              body("parrot_01"),
+              picture("wing", "parrot_wing", -18, 18, { anchorX: 0.28, anchorY: 0.92, scale: 0.85 }),
+            ],
+          ),
           node("pl", {}, PENS.map(door)),
         ]),
         picture("mabu", "mabu_0", 190, -110, {

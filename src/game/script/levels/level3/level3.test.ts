@@ -6,6 +6,7 @@ import { PSPlatform } from "../../peripheral/platform/PSPlatform";
 import { dragComLevel3 } from "../drag/dragComLevel3";
 import { item_lv3 } from "../tags/item_lv3";
 import { DOOR_OPEN_SCALE } from "./level3Anims";
+import { mb } from "./mb";
 import { plCom } from "./plCom";
 import type { vyt_Level3 } from "./vyt_Level3";
 
@@ -23,7 +24,7 @@ const level = () => t.level<vyt_Level3>();
 const door = (name: string) => t.at(`item/pl/${name}`).getComponent(plCom)!;
 const placed = (animal: string) => t.at(`item/${animal}`).getComponent(item_lv3)!.isPlaceOver;
 const glass = (name: string) => t.at(`item/pl/${name}`).children[0].getChildByName("boli")!;
-const rag = () => t.at("mabu").getComponent("mb") as unknown as { caTime: number };
+const rag = () => t.at("mabu").getComponent(mb)!;
 const dirt = () => t.at("item/dog_01/dog_01b").opacity;
 const sounds = () => t.g.h.sounds;
 
@@ -191,7 +192,11 @@ describe("level 3, the pet shop", () => {
     expect(level().isFail).toBe(false);
     expect(t.at("GameFailAni/wang").scale).toBe(0);
     await t.settle(7);
-    expect([parrot.parent?.name, t.blocked(), t.g.isShown(UIConst.UI_ADDTIME)]).toEqual(["item", false, false]);
+    expect([parrot.parent?.name, t.blocked(), t.g.isShown(UIConst.UI_ADDTIME)]).toEqual([
+      "item",
+      false,
+      false,
+    ]);
 
     await t.g.until(() => level().isFail, 70, "the second time warning");
     await t.g.until(() => t.blocked(), 6, "the parrot's escape");

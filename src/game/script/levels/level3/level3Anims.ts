@@ -1,11 +1,6 @@
 import { type AnimationTrack, SkeletonData } from "../../../../engine";
+import { track } from "../levelScene";
 
-type Key = [time: number, value: number];
-const track = (path: string, prop: string, keys: Key[]): AnimationTrack => ({
-  path,
-  prop,
-  keys: keys.map(([time, value]) => ({ time, value })),
-});
 type Anims = Record<string, { duration: number; tracks: AnimationTrack[] }>;
 const data = (anims: Anims) => (n: string, b: string) => new SkeletonData(n, anims, [], b);
 
