@@ -144,14 +144,15 @@ describe("level 3, the pet shop", () => {
     const parrot = t.at("item/parrot_01");
     const spot = t.at("itemTarget/parrot_01").position;
     const vibrate = vi.spyOn(PSPlatform, "vibrate");
+    const heard = sounds().length;
     await t.g.until(() => level().isFail, t.countdown(), "the time warning");
     await t.settle(0.5);
-    expect(sounds()).toContain("gou");
-    expect(sounds()).not.toContain("shibai");
+    expect(sounds().slice(heard)).toContain("gou");
+    expect(sounds().slice(heard)).not.toContain("shibai");
     expect(t.blocked()).toBe(false);
 
     await t.g.until(() => t.blocked(), 6, "the parrot's escape");
-    expect(sounds()).toContain("shibai");
+    expect(sounds().slice(heard)).toContain("shibai");
     expect(vibrate).toHaveBeenLastCalledWith(true);
     expect(t.g.isShown(UIConst.UI_ADDTIME)).toBe(false);
     expect(parrot.parent?.name).toBe("Canvas");
@@ -205,5 +206,29 @@ describe("level 3, the pet shop", () => {
     expect(parrot.getComponent(Skeleton)!.animation).toBe("fei");
     expect(parrot.y).toBeGreaterThan(-116 + 20);
     await t.expectLoss();
+    // Giving up the extra time leads to the lose screen, and home. The workflow's own extra-time step
+    // offers the dialog a second time after the level's offer, so it is declined until it stays shut.
+    for (let i = 0; i < 3 && t.g.isShown(UIConst.UI_ADDTIME); i++)
+      await t.g.tap(t.g.node(UIConst.UI_ADDTIME, "panel/btnCancel"), 1);
+    await t.g.until(() => t.g.loseScreenShown(), 5, "the lose screen");
+    await t.g.tap(t.g.node(UIConst.UI_LOSE, "panel/pnlBtn/btnBack"), 1);
+    await t.g.until(() => t.g.isShown(UIConst.UI_HOME), 5, "the home screen");
+  }, 120_000);
+
+  it("a win completed between the warning and the escape holds: the parrot stays and no loss opens", async () => {
+    await t.enter();
+    for (const a of ["cat_01", "cat_02", "hamster_02"]) await home(a);
+    await rub(100);
+    await home("dog_01");
+    await tapDoor("pl_03");
+    await t.g.until(() => level().isFail, t.countdown(), "the time warning");
+    const heard = sounds().length;
+    await put("parrot_01");
+    expect(t.blocked()).toBe(true);
+    await t.settle(6);
+    expect(t.at("item/parrot_01").parent?.name).toBe("item");
+    expect(sounds().slice(heard)).not.toContain("shibai");
+    expect(t.g.isShown(UIConst.UI_ADDTIME) || t.g.loseScreenShown()).toBe(false);
+    await t.expectWin(3, { late: true });
   }, 120_000);
 });
