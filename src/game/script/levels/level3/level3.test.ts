@@ -104,7 +104,12 @@ describe("level 3, the pet shop", () => {
     await put("cat_01");
     expect(door("pl_01").isOpen).toBe(false);
 
+    // A door just changed is locked for a moment: a second tap then does nothing.
+    await t.touch("item/pl/pl_02", 0.1);
+    await t.touch("item/pl/pl_02/close", 0.1);
+    expect(door("pl_02").isOpen).toBe(true);
     // The hamster set in its wheel runs, and the wheel turns.
+    await t.settle(0.8);
     await home("hamster_02");
     expect(t.at("item/hamster_02").getComponent(Skeleton)!.animation).toBe("yidong");
     const wheel = t.at("decorRoot/gunTong").angle;

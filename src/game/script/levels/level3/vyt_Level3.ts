@@ -105,6 +105,8 @@ export class vyt_Level3 extends BaseLogic {
     const tag = animal.addComponent(item_lv3);
     const drag = animal.addComponent(dragComLevel3);
     drag.callStart = () => {
+      // A glide to a spot still under way would pull the animal out of the finger.
+      Tween.stopAllByTarget(animal);
       tag.isPlaceOver = false;
       runSkeletons(animal, 0);
     };
