@@ -68,7 +68,7 @@ export class GameHarness {
     registerAll();
     if (options.fixture !== false) registerFixtureLevel();
     const game = new GameHarness(h, host);
-    await warmUp(["start", "ui", "resources", "sound"]);
+    await warmUp(["start", "ui", "resources", "sound", "sp"]);
     await startGame();
     if (!options.desktopOffer) GameData.isAddDesktop = true;
     return game;
