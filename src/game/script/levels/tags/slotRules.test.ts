@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Rect } from "../../../../engine";
-import { pickSlot, type SlotView } from "./slotRules";
+import { type GroupView, pickSlot, posGroupsMatch, type SlotView } from "./slotRules";
 
 const box = (x: number) => new Rect(x, 0, 100, 100);
 const slot = (key: number, x: number, occupied = false): SlotView => ({ key, box: box(x), occupied });
@@ -26,5 +26,19 @@ describe("pickSlot", () => {
     ["with skipRefused the scan goes on", true, 1],
   ])("%s", (_name, skip, want) => {
     expect(pickSlot([slot(1, 0), slot(1, 0)], 1, { x: 50, y: 50 }, (i) => i === 0, skip)).toBe(want);
+  });
+});
+
+describe("posGroupsMatch", () => {
+  const held = (posID: number, itemPosID: number | null): GroupView => ({ posID, itemPosID });
+  it.each([
+    ["every slot holds an item of its group", [held(1, 1), held(2, 2), held(2, 2)], true],
+    ["one item of another group", [held(1, 1), held(2, 1), held(2, 2)], false],
+    ["a free slot", [held(1, 1), held(2, null)], false],
+    ["group 0 still needs an item", [held(0, null)], false],
+    ["an item of group 0 in a slot of group 0", [held(0, 0)], true],
+    ["no slots at all", [], true],
+  ])("%s: %s", (_name, slots, want) => {
+    expect(posGroupsMatch(slots)).toBe(want);
   });
 });

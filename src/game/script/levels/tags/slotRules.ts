@@ -1,4 +1,4 @@
-import type { Rect, XY } from "../../../../engine";
+import type { ComponentType, Node, Rect, XY } from "../../../../engine";
 
 /** What the drop scan needs to know of one slot. */
 export interface SlotView {
@@ -28,4 +28,27 @@ export function pickSlot(
     if (!skipRefused) return -1;
   }
   return -1;
+}
+
+/** What the group test needs of one slot: its `posID` and that of the item in it, if any. */
+export interface GroupView {
+  posID: number;
+  /** The `posID` of the item in the slot; null for a free slot. */
+  itemPosID: number | null;
+}
+
+/** Every slot holds an item, and each item is of its slot's `posID` group. */
+export function posGroupsMatch(slots: readonly GroupView[]): boolean {
+  return slots.every((s) => s.itemPosID !== null && s.itemPosID === s.posID);
+}
+
+/** The group views of the tagged children of `slots`, read through the level's tag copy. */
+export function groupViews<T extends { posID: number; targetNode: Node | null }>(
+  slots: Node,
+  tag: ComponentType<T>,
+): GroupView[] {
+  return slots.children
+    .map((s) => s.getComponent(tag))
+    .filter((t): t is T => !!t)
+    .map((t) => ({ posID: t.posID, itemPosID: t.targetNode?.getComponent(tag)?.posID ?? null }));
 }
