@@ -1,4 +1,4 @@
-import { type Node, NodeEventType, tween, type Vec2 } from "../../../../engine";
+import { type ListenerOwner, type Node, NodeEventType, tween, type Vec2 } from "../../../../engine";
 import { SoundManager } from "../../manager/SoundManager";
 
 /** What the deal needs of a piece's drag: off while the piece flies, a new rest spot where it lands. */
@@ -45,7 +45,7 @@ export class BasketDeal {
   }
 
   /** Sends the basket's touches to the level: `tap` at touch start, `release` at touch end and cancel. */
-  listen(tap: () => void, release: () => void, owner: object): void {
+  listen(tap: () => void, release: () => void, owner: ListenerOwner): void {
     const b = this.options.basket;
     b.on(NodeEventType.TOUCH_START, tap, owner);
     b.on(NodeEventType.TOUCH_END, release, owner);

@@ -1,4 +1,4 @@
-import type { ComponentType, Node, Rect, XY } from "../../../../engine";
+import type { Component, ComponentType, Node, Rect, XY } from "../../../../engine";
 
 /** What the drop scan needs to know of one slot. */
 export interface SlotView {
@@ -43,7 +43,7 @@ export function posGroupsMatch(slots: readonly GroupView[]): boolean {
 }
 
 /** The group views of the tagged children of `slots`, read through the level's tag copy. */
-export function groupViews<T extends { posID: number; targetNode: Node | null }>(
+export function groupViews<T extends Component & { posID: number; targetNode: Node | null }>(
   slots: Node,
   tag: ComponentType<T>,
 ): GroupView[] {
