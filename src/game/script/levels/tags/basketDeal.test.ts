@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director, type Node, node, SceneAsset, Vec2, view } from "../../../../engine";
+import { director, input, type Node, NodeEventType, node, SceneAsset, Vec2, view } from "../../../../engine";
 import { Harness } from "../../../../engine/testing";
 import { SoundManager } from "../../manager/SoundManager";
 import { BasketDeal, type BasketDealOptions, type DealtDrag, mixLoad } from "./basketDeal";
@@ -93,6 +93,18 @@ describe("basket deal", () => {
     const at = find(spot).position;
     expect([p.x, p.y, drags.get(p)?.isDrag]).toEqual([at.x, at.y, true]);
     expect(drags.get(p)?.startPos).toEqual(new Vec2(at.x, at.y));
+  });
+
+  it("lets no piece take a touch in the basket or in flight, so fast taps reach the basket; landed, it takes them", () => {
+    const { find, items, basket } = room();
+    for (const p of items.children) p.on(NodeEventType.TOUCH_START, () => {});
+    const b = find("basket");
+    expect(input.pick(h.screenPoint(b))).toBe(b);
+    const p = basket.deal();
+    h.step(2);
+    expect(input.pick(h.screenPoint(b))).toBe(b);
+    h.advance(0.5);
+    expect(p && input.pick(h.screenPoint(p))).toBe(p);
   });
 
   it("is never locked: fast taps send every piece flying, and the empty basket hides", () => {

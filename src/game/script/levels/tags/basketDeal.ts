@@ -20,6 +20,8 @@ export interface BasketDealOptions {
   hold: "scale" | "hide";
 }
 
+const NO_HIT = () => false;
+
 /** A random order: a sort whose comparison is a coin toss at every call. */
 export function mixLoad<T>(list: T[], rng: () => number = Math.random): T[] {
   return list.sort(() => 0.5 - rng());
@@ -27,8 +29,8 @@ export function mixLoad<T>(list: T[], rng: () => number = Math.random): T[] {
 
 /**
  * A basket that holds pieces and throws out the next one at each tap. It is never locked: fast taps
- * send several pieces flying at once, and they pile up on their spots, the newest on top. The basket
- * hides once it is empty.
+ * send several pieces flying at once, and they pile up on their spots, the newest on top. A piece
+ * takes no touch until it has landed. The basket hides once it is empty.
  */
 export class BasketDeal {
   constructor(readonly options: BasketDealOptions) {}
@@ -37,8 +39,11 @@ export class BasketDeal {
   fill(pieces: readonly Node[], rng: () => number = Math.random): void {
     const { load, hold } = this.options;
     for (const p of pieces) {
-      if (hold === "scale") p.scale = 0;
-      else p.active = false;
+      if (hold === "scale") {
+        p.scale = 0;
+        // A node shrunk to nothing would otherwise pass the engine's hit test at every point.
+        p.hitTest = NO_HIT;
+      } else p.active = false;
       load.push(p);
     }
     mixLoad(load, rng);
@@ -63,6 +68,8 @@ export class BasketDeal {
     const from = basket.getWorldPosition();
     piece.setWorldPosition(from);
     if (this.options.hold === "scale") piece.scale = 1;
+    // In flight the piece lets touches through, so that fast taps reach the basket under it.
+    piece.hitTest = NO_HIT;
     if (parent) piece.setSiblingIndex(parent.childrenCount - 1);
     const drag = this.options.drag(piece);
     if (drag) drag.isDrag = false;
@@ -72,6 +79,7 @@ export class BasketDeal {
     tween(piece)
       .to(duration, { position: to })
       .call(() => {
+        piece.hitTest = null;
         if (!drag) return;
         drag.isDrag = true;
         drag.startPos = to;
