@@ -1,0 +1,112 @@
+import { type NodeData, node, ref, type SceneData } from "../../../../engine";
+import { BaseLogic } from "../BaseLogic";
+import { FILL_VISIBLE, picture } from "../levelScene";
+import { Item_lv15 } from "../tags/Item_lv15";
+import { vyt_Level15 } from "./vyt_Level15";
+
+// The snack room: a tall shelf on the left with drinks at the top, bags of snacks in the middle and
+// sweets at the bottom (a plate at each shelf shows its kind); the picnic basket on the rug at the
+// right, a crooked picture above it; litter on the floor. The door on the left and the window on the
+// right lead out: litter let go past the room's edge flies out that side.
+
+/** Slot kinds: tall things and wide things. */
+const TALL = 1;
+const WIDE = 2;
+/** Position groups: the shelves. */
+const DRINKS = 1;
+const BAGS = 2;
+const SWEETS = 3;
+/** Litter belongs to no shelf. */
+const NO_SHELF = 0;
+
+const tag = (tagID: number, posID: number) => ({ type: Item_lv15, props: { tagID, posID } });
+
+/** A snack: name, its own place on the shelves, kind, shelf, size. */
+type Snack = [string, number, number, number, number, number, number];
+const SNACKS: Snack[] = [
+  ["guozhi", -270, 223, TALL, DRINKS, 70, 112],
+  ["niunai", -120, 223, TALL, DRINKS, 70, 112],
+  ["qishui", 30, 223, TALL, DRINKS, 70, 112],
+  ["shupian", -270, 52, WIDE, BAGS, 110, 110],
+  ["xiatiao", -120, 52, WIDE, BAGS, 110, 110],
+  ["binggan", 30, 47, WIDE, BAGS, 110, 100],
+  ["bangbangtang", -270, -117, TALL, SWEETS, 80, 112],
+  ["qiaokeli", -120, -141, WIDE, SWEETS, 110, 64],
+  ["tangguo", 30, -133, WIDE, SWEETS, 110, 80],
+];
+/** The drinks lie on their side on the floor and stand up when picked. */
+const DRINK_NAMES = ["guozhi", "niunai", "qishui"];
+
+/** Litter: name, place (in the room, or in the basket), kind, size. */
+type Litter = [string, number, number, number, number, number];
+const ROOM_LITTER: Litter[] = [
+  ["laji_02", -250, -310, WIDE, 80, 60],
+  ["laji_04", -40, -300, TALL, 56, 56],
+  ["laji_05", 165, -215, TALL, 44, 64],
+  ["laji_06", 130, -330, WIDE, 60, 46],
+];
+const BASKET_LITTER: Litter[] = [
+  ["laji_01", 0, 0, WIDE, 64, 48],
+  ["laji_03", 0, 0, TALL, 70, 56],
+];
+
+function snackNode([name, , , kind, shelf, w, h]: Snack): NodeData {
+  if (!DRINK_NAMES.includes(name)) return picture(name, name, 0, 0, w, h, { components: [tag(kind, shelf)] });
+  return node(name, { width: h, height: w, components: [tag(kind, shelf)] }, [
+    picture("lie", `${name}_lie`, 0, 0, h, w),
+    picture("stand", `${name}_stand`, 0, 0, w, h, { active: false }),
+  ]);
+}
+
+const litterNode = ([name, x, y, kind, w, h]: Litter, angle = 0): NodeData =>
+  picture(name, name, x, y, w, h, { angle, components: [tag(kind, NO_SHELF)] });
+
+/** Each shelf place takes the snack whose own place it is; its box spans its part of the shelf. */
+const slotNode = ([name, x, y, kind, shelf]: Snack): NodeData =>
+  node(name, { x, y, width: 140, height: 150, components: [tag(kind, shelf)] });
+
+const [bg, ...contract] = BaseLogic.sceneNodes(picture("bg", "bg", 0, 0, 1700, 750));
+
+const canvas = node(
+  "Canvas",
+  {
+    components: [
+      FILL_VISIBLE,
+      {
+        type: vyt_Level15,
+        props: {
+          items: ref("Canvas/items"),
+          items_bg: ref("Canvas/items_bg"),
+          targetItems: ref("Canvas/targetItems"),
+          mask: ref("Canvas/Mask"),
+          lanzi: ref("Canvas/lanzi"),
+          out_pos: ref("Canvas/out_pos"),
+          laji: ref("Canvas/laji"),
+          check_box: ref("Canvas/check_box"),
+          hua: ref("Canvas/hua"),
+        },
+      },
+    ],
+  },
+  [
+    bg,
+    picture("shelf", "shelf", -145, 40, 520, 590),
+    picture("hua", "hua", 300, 200, 130, 104, { angle: 12 }),
+    // The room: litter let go inside it stays.
+    node("check_box", { width: 800, height: 740 }),
+    node("targetItems", {}, SNACKS.map(slotNode)),
+    node("items_bg"),
+    node("laji", {}, [
+      litterNode(ROOM_LITTER[0], -20),
+      litterNode(ROOM_LITTER[1], 10),
+      litterNode(ROOM_LITTER[2], 35),
+      litterNode(ROOM_LITTER[3], -8),
+    ]),
+    picture("lanzi", "lanzi", 310, -250, 170, 150),
+    node("out_pos", { x: 310, y: -60 }),
+    node("items", {}, [...SNACKS.map(snackNode), ...BASKET_LITTER.map((l) => litterNode(l))]),
+    ...contract,
+  ],
+);
+
+export default { roots: [canvas] } satisfies SceneData;
