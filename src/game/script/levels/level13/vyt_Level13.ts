@@ -101,7 +101,6 @@ export class vyt_Level13 extends BaseLogic {
       drag: dragCom_lv13,
       dragLayer: this.node,
       placed: this.items_bg,
-      slotNamedChild: true,
       skipUntagged: true,
       missAngle: () => refusalTilt(),
       onPick: (item) => showCarriedLook(item, true),

@@ -131,7 +131,6 @@ export class vyt_Level15 extends BaseLogic {
       drag: dragCom_lv15,
       dragLayer: this.node,
       placed: this.items_bg,
-      slotNamedChild: true,
       skipUntagged: true,
       missAngle: () => refusalTilt(),
       onPick: (item) => showCarriedLook(item, true),
