@@ -91,7 +91,7 @@ const canvas = node(
   [
     bg,
     picture("shelf", "shelf", -145, 40, 520, 590),
-    picture("hua", "hua", 300, 200, 130, 104, { angle: 12 }),
+    picture("hua", "hua", 205, 215, 130, 104, { angle: 12 }),
     // The room: litter let go inside it stays.
     node("check_box", { width: 800, height: 740 }),
     node("targetItems", {}, SNACKS.map(slotNode)),
