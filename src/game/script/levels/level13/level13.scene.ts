@@ -1,6 +1,5 @@
-import { type NodeData, node, ref, type SceneData } from "../../../../engine";
-import { BaseLogic } from "../BaseLogic";
-import { FILL_VISIBLE, picture, spriteOf } from "../levelScene";
+import { comp, type NodeData, node, ref, type SceneData } from "../../../../engine";
+import { levelCanvas, picture, spriteOf } from "../levelScene";
 import { Item_lv13 } from "../tags/Item_lv13";
 import { vyt_Level13 } from "./vyt_Level13";
 
@@ -22,7 +21,7 @@ const TEES = 4;
 const BAGS = 5;
 const HATS = 6;
 
-const tag = (tagID: number, posID: number) => ({ type: Item_lv13, props: { tagID, posID } });
+const tag = (tagID: number, posID: number) => comp(Item_lv13, { tagID, posID });
 const RAIL_X = [-420, -360, -300, -240, -180];
 const LONG_X = [-95, -45, 5, 55, 105, 155];
 const CUBBIES: [number, number][] = [
@@ -93,20 +92,12 @@ const SLOTS: Slot[] = [
   ["db_02", -255, -278, 130, 124, SHELF, BAGS, "db_02"],
 ];
 
-/** The size of each placed look, by the start of its picture's name. */
-const PLACED_SIZE: Record<string, [number, number]> = {
-  top: [84, 150],
-  suit: [90, 150],
-  long: [80, 270],
-  tee: [110, 60],
-};
-
 function pieceNode([name, loose, placed, w, h, kind, group]: Piece): NodeData {
-  if (!placed) return picture(name, loose, 0, 0, w, h, { components: [tag(kind, group)] });
-  const [pw, ph] = PLACED_SIZE[placed.split("_")[0]];
+  if (!placed) return picture(name, loose, 0, 0, { components: [tag(kind, group)] });
+  // The piece's own box, the one a touch hits, is that of its loose look.
   return node(name, { width: w, height: h, components: [tag(kind, group)] }, [
-    picture("loose", loose, 0, 0, w, h),
-    picture("placed", placed, 0, 0, pw, ph, { active: false }),
+    picture("loose", loose, 0, 0),
+    picture("placed", placed, 0, 0, { active: false }),
   ]);
 }
 
@@ -117,44 +108,33 @@ function slotNode([name, x, y, width, height, kind, group, ghost]: Slot): NodeDa
   return node(name, { x, y, width, height, ...look, components });
 }
 
-const [bg, ...contract] = BaseLogic.sceneNodes(picture("bg", "bg", 0, 0, 1700, 750));
-
-const canvas = node(
-  "Canvas",
+const canvas = levelCanvas(
+  vyt_Level13,
   {
-    components: [
-      FILL_VISIBLE,
-      {
-        type: vyt_Level13,
-        props: {
-          items: ref("Canvas/items"),
-          items_bg: ref("Canvas/items_bg"),
-          targetItems: ref("Canvas/targetItems"),
-          mask: ref("Canvas/Mask"),
-          yilo: ref("Canvas/yilo"),
-          max_pos: ref("Canvas/max_pos"),
-          min_pos: ref("Canvas/min_pos"),
-        },
-      },
-    ],
+    bg: picture("bg", "bg", 0, 0),
+    props: {
+      items: ref("Canvas/items"),
+      items_bg: ref("Canvas/items_bg"),
+      targetItems: ref("Canvas/targetItems"),
+      mask: ref("Canvas/Mask"),
+      yilo: ref("Canvas/yilo"),
+      max_pos: ref("Canvas/max_pos"),
+      min_pos: ref("Canvas/min_pos"),
+    },
   },
   [
-    bg,
-    picture("wardrobe", "wardrobe", -140, 0, 780, 720),
+    picture("wardrobe", "wardrobe", -140, 0),
     node("tags", {}, [
-      ...RAIL_X.map((x, i) => picture(`suittag_${i + 1}`, `suittag_${i + 1}`, x, 142, 28, 36)),
+      ...RAIL_X.map((x, i) => picture(`suittag_${i + 1}`, `suittag_${i + 1}`, x, 142)),
       // Each label hangs under the board above its cubby.
-      ...CUBBIES.map(([x, y], i) =>
-        picture(`teetag_${i + 1}`, `teetag_${i + 1}`, x, y > -200 ? -22 : -176, 28, 36),
-      ),
+      ...CUBBIES.map(([x, y], i) => picture(`teetag_${i + 1}`, `teetag_${i + 1}`, x, y > -200 ? -22 : -176)),
     ]),
     node("targetItems", {}, SLOTS.map(slotNode)),
     node("items_bg"),
-    picture("yilo", "basket", 345, -255, 170, 140),
+    picture("yilo", "basket", 345, -255),
     node("max_pos", { x: 345, y: 30 }),
     node("min_pos", { x: 345, y: -105 }),
     node("items", {}, PIECES.map(pieceNode)),
-    ...contract,
   ],
 );
 

@@ -1,15 +1,12 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Node, XY } from "../../../../engine";
-import { GameHarness } from "../../../testing/GameHarness";
-import { ConstData } from "../../data/ConstData";
-import { GameData } from "../../data/GameData";
+import { levelTest } from "../../../testing/LevelTestKit";
 import { dragCom_lv13 } from "../drag/dragCom_lv13";
 import { Item_lv13 } from "../tags/Item_lv13";
 import { REFUSAL_TILTS } from "../tags/refusalTilt";
 import type { vyt_Level13 } from "./vyt_Level13";
 
 const ID = 13;
-const { UIConst } = ConstData;
 const range = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}_0${i + 1}`);
 const PIECES = [
   ...range("duanyi", 5),
@@ -26,16 +23,16 @@ const OWN: Record<string, string> = Object.fromEntries(PIECES.map((p) => [p, p])
 const TEES_SWAPPED = { duanxiu_01: "duanxiu_02", duanxiu_02: "duanxiu_01" };
 const BAGS_SWAPPED = { db_01: "db_02", db_02: "db_01" };
 
-let g: GameHarness;
+const t = levelTest(ID);
 /** Enters the level and lets the screen change pass. */
 async function enter(): Promise<void> {
-  await g.enterLevel(ID);
+  await t.enter();
   await settle(1);
 }
-const level = () => g.level<vyt_Level13>();
-const at = (path: string): Node => g.h.find(`Canvas/${path}`);
+const level = () => t.g.level<vyt_Level13>();
+const at = (path: string): Node => t.g.h.find(`Canvas/${path}`);
 const piece = (name: string): Node => {
-  const found = [level().items, level().items_bg, g.h.find("Canvas")]
+  const found = [level().items, level().items_bg, t.g.h.find("Canvas")]
     .flatMap((root) => [root, ...root.children])
     .flatMap((n) => n.children)
     .find((n) => n.name === name && n.getComponent(Item_lv13) && n.parent?.name !== "targetItems");
@@ -43,7 +40,7 @@ const piece = (name: string): Node => {
   return found;
 };
 const slot = (name: string) => at(`targetItems/${name}`);
-const settle = (s = 0.4) => g.h.run(s);
+const settle = (s = 0.4) => t.g.h.run(s);
 const blocked = () => at("Mask").active;
 const holder = (n: Node) => n.getComponent(Item_lv13)?.targetNode ?? null;
 const drag = (n: Node) => n.getComponent(dragCom_lv13)!;
@@ -56,7 +53,7 @@ function deal(name: string): Node {
   const p = piece(name);
   arr.splice(arr.indexOf(p), 1);
   arr.push(p);
-  g.h.tap(level().yilo);
+  t.g.h.tap(level().yilo);
   return p;
 }
 
@@ -66,8 +63,8 @@ async function tidy(plan: Record<string, string>, shot?: number): Promise<void> 
   for (const [name, into] of Object.entries(plan)) {
     const p = deal(name);
     await settle(0.45);
-    if (i++ === shot) await g.shoot("out/level13_mid.png");
-    g.h.drag(p, slot(into));
+    if (i++ === shot) await t.g.shoot("out/level13_mid.png");
+    t.g.h.drag(p, slot(into));
     await settle(0.2);
   }
 }
@@ -76,25 +73,11 @@ async function tidy(plan: Record<string, string>, shot?: number): Promise<void> 
 async function finish(): Promise<void> {
   const loose = level().items.children.filter((p) => p.scale > 0 && !holder(p));
   for (const p of loose.reverse()) {
-    g.h.drag(p, slot(p.name));
+    t.g.h.drag(p, slot(p.name));
     await settle(0.2);
   }
   await tidy(Object.fromEntries(level().itemArr.map((p) => [p.name, p.name])));
 }
-
-async function expectWin(stars: number): Promise<void> {
-  expect(blocked()).toBe(true);
-  await settle(1.2);
-  await g.passFiveStar();
-  await g.until(() => g.winScreenShown(), 5, "the win screen");
-  expect(g.storedStars(ID)).toBe(stars);
-  await g.winToHome();
-}
-
-// One boot for the file: the stored stars only climb, so the runs go 1, 2, 2, 3.
-beforeAll(async () => {
-  g = await GameHarness.boot();
-}, 60_000);
 
 describe("level 13, the wardrobe", () => {
   it.each([
@@ -108,7 +91,7 @@ describe("level 13, the wardrobe", () => {
       await enter();
       await tidy({ ...OWN, ...swaps }, stars === 3 ? 14 : undefined);
       expect(at("yilo").active).toBe(false);
-      await expectWin(stars);
+      await t.expectWin(stars);
     },
     60_000,
   );
@@ -119,7 +102,7 @@ describe("level 13, the wardrobe", () => {
     await settle(0.2);
     // Half-way up, the coat is out of reach: a grab at it does nothing.
     expect(drag(coat).isDrag).toBe(false);
-    g.h.drag(coat, slot("changyi_03"));
+    t.g.h.drag(coat, slot("changyi_03"));
     expect(holder(coat)).toBeNull();
     await settle(0.25);
     const hat = deal("maozi_01");
@@ -131,30 +114,30 @@ describe("level 13, the wardrobe", () => {
     expect([drag(coat).isDrag, drag(hat).isDrag]).toEqual([true, true]);
     expect(drag(coat).startPos).toEqual(coat.position);
     // Landed, it can be hung; fast taps then throw out two pieces at once.
-    g.h.drag(coat, slot("changyi_03"));
+    t.g.h.drag(coat, slot("changyi_03"));
     await settle(0.2);
     expect([holder(coat), look(coat)]).toEqual([slot("changyi_03"), "placed"]);
     const left = level().itemArr.length;
-    g.h.tap(level().yilo).tap(level().yilo);
+    t.g.h.tap(level().yilo).tap(level().yilo);
     expect(level().itemArr.length).toBe(left - 2);
     await settle(0.5);
     await finish();
-    await expectWin(3);
+    await t.expectWin(3);
   }, 60_000);
 
   it("a miss leaves the piece where it was dropped, tilted, in its loose look", async () => {
     await enter();
     const shirt = deal("duanyi_02");
     await settle(0.45);
-    const drop = g.h.find("Canvas").toWorld({ x: 200, y: -150 });
-    g.h.drag(shirt, drop);
+    const drop = t.g.h.find("Canvas").toWorld({ x: 200, y: -150 });
+    t.g.h.drag(shirt, drop);
     await settle(0.2);
     expect(shirt.getWorldPosition().sub(drop).len()).toBeLessThan(0.5);
     expect(REFUSAL_TILTS).toContain(Math.round(shirt.angle));
     expect([look(shirt), shirt.parent, holder(shirt)]).toEqual(["loose", level().items, null]);
     expect(level().isFail).toBe(false);
     await finish();
-    await expectWin(3);
+    await t.expectWin(3);
   }, 60_000);
 
   it("wins only with every piece in its own section and the suits in their own places", async () => {
@@ -163,9 +146,9 @@ describe("level 13, the wardrobe", () => {
     const mixed = { ...OWN, duanyi_01: "xizhuang_01", xizhuang_01: "duanyi_01" };
     await tidy(mixed);
     expect(blocked()).toBe(false);
-    const aside = g.h.find("Canvas").toWorld({ x: 300, y: -160 });
+    const aside = t.g.h.find("Canvas").toWorld({ x: 300, y: -160 });
     const move = async (name: string, to: Node | XY) => {
-      g.h.drag(piece(name), to);
+      t.g.h.drag(piece(name), to);
       await settle(0.2);
     };
     await move("xizhuang_01", aside);
@@ -178,20 +161,15 @@ describe("level 13, the wardrobe", () => {
     await move("xizhuang_02", slot("xizhuang_02"));
     expect(blocked()).toBe(false);
     await move("xizhuang_01", slot("xizhuang_01"));
-    await expectWin(3);
+    await t.expectWin(3);
   }, 60_000);
 
   it("the time warning only marks the fail; the level plays on past the countdown and can still win", async () => {
     await enter();
     const { maozi_01, ...rest } = OWN;
     await tidy(rest);
-    await g.until(() => level().isFail, 130, "the time warning");
-    expect(at("GameFailAni/wang").scale).toBeGreaterThan(0);
-    await g.until(() => GameData.isTimeOver, 10, "the end of the countdown");
-    await settle(2);
-    expect(g.loseScreenShown()).toBe(false);
-    expect(g.isShown(UIConst.UI_ADDTIME)).toBe(false);
+    await t.expectTimeWarningOnlyMarks();
     await tidy({ maozi_01 });
-    await expectWin(3);
+    await t.expectWin(3, { late: true });
   }, 120_000);
 });

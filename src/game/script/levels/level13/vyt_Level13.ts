@@ -1,6 +1,4 @@
 import { Node, registerClass } from "../../../../engine";
-import { GameData } from "../../data/GameData";
-import { PSPlayerData } from "../../peripheral/data/PSPlayerData";
 import { BaseLogic } from "../BaseLogic";
 import { dragCom_lv13 } from "../drag/dragCom_lv13";
 import { BasketDeal } from "../tags/basketDeal";
@@ -75,14 +73,10 @@ export class vyt_Level13 extends BaseLogic {
   override start(): void {
     super.start();
     // The pieces out of the basket and still loose, and everything placed.
-    let hidden: Node[] = [];
-    this.overCall = () => {
-      hidden = [...this.items.children.filter((c) => c.scale !== 0), ...this.items_bg.children];
-      for (const n of hidden) n.active = false;
-    };
-    this.reliveCall = () => {
-      for (const n of hidden) if (n.isValid) n.active = true;
-    };
+    this.hideWhileFailing(() => [
+      ...this.items.children.filter((c) => c.scale !== 0),
+      ...this.items_bg.children,
+    ]);
   }
 
   tweenItem(): void {
@@ -116,9 +110,8 @@ export class vyt_Level13 extends BaseLogic {
     if (!this.checkWinPos()) return;
     this.mask.active = true;
     this.scheduleOnce(() => {
-      this.openWinView();
       this.checkStar();
-      PSPlayerData.instance.setLevelStar(GameData.curLevelId, this.star);
+      this.win(this.star);
     }, 0.8);
   }
 

@@ -1,6 +1,5 @@
-import { type NodeData, node, ref, type SceneData } from "../../../../engine";
-import { BaseLogic } from "../BaseLogic";
-import { FILL_VISIBLE, picture } from "../levelScene";
+import { comp, type NodeData, node, ref, type SceneData } from "../../../../engine";
+import { levelCanvas, picture } from "../levelScene";
 import { Item_lv15 } from "../tags/Item_lv15";
 import { vyt_Level15 } from "./vyt_Level15";
 
@@ -19,7 +18,7 @@ const SWEETS = 3;
 /** Litter belongs to no shelf. */
 const NO_SHELF = 0;
 
-const tag = (tagID: number, posID: number) => ({ type: Item_lv15, props: { tagID, posID } });
+const tag = (tagID: number, posID: number) => comp(Item_lv15, { tagID, posID });
 
 /** A snack: name, its own place on the shelves, kind, shelf, size. */
 type Snack = [string, number, number, number, number, number, number];
@@ -51,47 +50,40 @@ const BASKET_LITTER: Litter[] = [
 ];
 
 function snackNode([name, , , kind, shelf, w, h]: Snack): NodeData {
-  if (!DRINK_NAMES.includes(name)) return picture(name, name, 0, 0, w, h, { components: [tag(kind, shelf)] });
+  if (!DRINK_NAMES.includes(name)) return picture(name, name, 0, 0, { components: [tag(kind, shelf)] });
+  // The drink's own box, the one a touch hits, is that of the bottle lying down.
   return node(name, { width: h, height: w, components: [tag(kind, shelf)] }, [
-    picture("lie", `${name}_lie`, 0, 0, h, w),
-    picture("stand", `${name}_stand`, 0, 0, w, h, { active: false }),
+    picture("lie", `${name}_lie`, 0, 0),
+    picture("stand", `${name}_stand`, 0, 0, { active: false }),
   ]);
 }
 
-const litterNode = ([name, x, y, kind, w, h]: Litter, angle = 0): NodeData =>
-  picture(name, name, x, y, w, h, { angle, components: [tag(kind, NO_SHELF)] });
+const litterNode = ([name, x, y, kind]: Litter, angle = 0): NodeData =>
+  picture(name, name, x, y, { angle, components: [tag(kind, NO_SHELF)] });
 
 /** Each shelf place takes the snack whose own place it is; its box spans its part of the shelf. */
 const slotNode = ([name, x, y, kind, shelf]: Snack): NodeData =>
   node(name, { x, y, width: 140, height: 150, components: [tag(kind, shelf)] });
 
-const [bg, ...contract] = BaseLogic.sceneNodes(picture("bg", "bg", 0, 0, 1700, 750));
-
-const canvas = node(
-  "Canvas",
+const canvas = levelCanvas(
+  vyt_Level15,
   {
-    components: [
-      FILL_VISIBLE,
-      {
-        type: vyt_Level15,
-        props: {
-          items: ref("Canvas/items"),
-          items_bg: ref("Canvas/items_bg"),
-          targetItems: ref("Canvas/targetItems"),
-          mask: ref("Canvas/Mask"),
-          lanzi: ref("Canvas/lanzi"),
-          out_pos: ref("Canvas/out_pos"),
-          laji: ref("Canvas/laji"),
-          check_box: ref("Canvas/check_box"),
-          hua: ref("Canvas/hua"),
-        },
-      },
-    ],
+    bg: picture("bg", "bg", 0, 0),
+    props: {
+      items: ref("Canvas/items"),
+      items_bg: ref("Canvas/items_bg"),
+      targetItems: ref("Canvas/targetItems"),
+      mask: ref("Canvas/Mask"),
+      lanzi: ref("Canvas/lanzi"),
+      out_pos: ref("Canvas/out_pos"),
+      laji: ref("Canvas/laji"),
+      check_box: ref("Canvas/check_box"),
+      hua: ref("Canvas/hua"),
+    },
   },
   [
-    bg,
-    picture("shelf", "shelf", -145, 40, 520, 590),
-    picture("hua", "hua", 205, 215, 130, 104, { angle: 12 }),
+    picture("shelf", "shelf", -145, 40),
+    picture("hua", "hua", 205, 215, { angle: 12 }),
     // The room: litter let go inside it stays.
     node("check_box", { width: 800, height: 740 }),
     node("targetItems", {}, SNACKS.map(slotNode)),
@@ -102,10 +94,9 @@ const canvas = node(
       litterNode(ROOM_LITTER[2], 35),
       litterNode(ROOM_LITTER[3], -8),
     ]),
-    picture("lanzi", "lanzi", 310, -250, 170, 150),
+    picture("lanzi", "lanzi", 310, -250),
     node("out_pos", { x: 310, y: -60 }),
     node("items", {}, [...SNACKS.map(snackNode), ...BASKET_LITTER.map((l) => litterNode(l))]),
-    ...contract,
   ],
 );
 

@@ -1,14 +1,11 @@
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Node, XY } from "../../../../engine";
-import { GameHarness } from "../../../testing/GameHarness";
-import { ConstData } from "../../data/ConstData";
-import { GameData } from "../../data/GameData";
+import { levelTest } from "../../../testing/LevelTestKit";
 import { dragCom_lv15 } from "../drag/dragCom_lv15";
 import { Item_lv15 } from "../tags/Item_lv15";
 import type { vyt_Level15 } from "./vyt_Level15";
 
 const ID = 15;
-const { UIConst } = ConstData;
 const SNACKS = [
   "guozhi",
   "niunai",
@@ -23,21 +20,21 @@ const SNACKS = [
 const ROOM_LITTER = ["laji_02", "laji_04", "laji_05", "laji_06"];
 const BASKET_LITTER = ["laji_01", "laji_03"];
 
-let g: GameHarness;
-const level = () => g.level<vyt_Level15>();
-const at = (path: string): Node => g.h.find(`Canvas/${path}`);
-const canvasPoint = (p: XY) => g.h.find("Canvas").toWorld(p);
+const t = levelTest(ID);
+const level = () => t.g.level<vyt_Level15>();
+const at = (path: string): Node => t.g.h.find(`Canvas/${path}`);
+const canvasPoint = (p: XY) => t.g.h.find("Canvas").toWorld(p);
 /** A piece wherever it is now: loose, placed, carried or in the room. */
 const piece = (name: string): Node => {
   const l = level();
-  const found = [l.items, l.laji, g.h.find("Canvas"), ...l.items_bg.children, l.items_bg]
+  const found = [l.items, l.laji, t.g.h.find("Canvas"), ...l.items_bg.children, l.items_bg]
     .flatMap((root) => root.children)
     .find((n) => n.name === name && n.getComponent(Item_lv15) && n.parent !== l.targetItems);
   if (!found) throw new Error(`no piece "${name}"`);
   return found;
 };
 const slot = (name: string) => at(`targetItems/${name}`);
-const settle = (s = 0.4) => g.h.run(s);
+const settle = (s = 0.4) => t.g.h.run(s);
 const blocked = () => at("Mask").active;
 const holder = (n: Node) => n.getComponent(Item_lv15)?.targetNode ?? null;
 /** Outside the room, past the door (left) or the window (right). */
@@ -45,7 +42,7 @@ const OUT_LEFT = { x: -450, y: -200 };
 const OUT_RIGHT = { x: 450, y: -200 };
 
 async function enter(): Promise<void> {
-  await g.enterLevel(ID);
+  await t.enter();
   await settle(1);
 }
 
@@ -55,13 +52,13 @@ async function deal(name: string): Promise<Node> {
   const p = piece(name);
   arr.splice(arr.indexOf(p), 1);
   arr.push(p);
-  g.h.tap(level().lanzi);
+  t.g.h.tap(level().lanzi);
   await settle(0.45);
   return p;
 }
 
 async function move(name: string, to: Node | XY): Promise<void> {
-  g.h.drag(piece(name), to);
+  t.g.h.drag(piece(name), to);
   await settle(0.2);
 }
 
@@ -76,22 +73,9 @@ async function dealAll(names: readonly string[], plan: Record<string, string> = 
 
 /** Throws a piece of litter out of the room and lets its flight end. */
 async function flick(name: string, side = OUT_RIGHT): Promise<void> {
-  g.h.drag(piece(name), canvasPoint(side));
+  t.g.h.drag(piece(name), canvasPoint(side));
   await settle(0.7);
 }
-
-async function expectWin(): Promise<void> {
-  expect(blocked()).toBe(true);
-  await settle(1.2);
-  await g.passFiveStar();
-  await g.until(() => g.winScreenShown(), 5, "the win screen");
-  expect(g.storedStars(ID)).toBe(3);
-  await g.winToHome();
-}
-
-beforeAll(async () => {
-  g = await GameHarness.boot();
-}, 60_000);
 
 describe("level 15, the snack room", () => {
   it("is won with every snack on its shelf, the litter out and the picture straight: 3 stars", async () => {
@@ -101,49 +85,57 @@ describe("level 15, the snack room", () => {
     expect(at("lanzi").active).toBe(false);
     // Everything else done, the picture still crooked: no win until it is tapped.
     expect(blocked()).toBe(false);
-    g.h.tap(level().hua);
+    t.g.h.tap(level().hua);
     await settle(0.3);
     expect(level().hua.angle).toBe(0);
-    await g.shoot("out/level15_end.png");
-    await expectWin();
+    await t.g.shoot("out/level15_end.png");
+    await t.expectWin(3);
   }, 60_000);
 
   it("litter still in the basket is not gone: no win until it is dealt and thrown out", async () => {
     await enter();
-    g.h.tap(level().hua);
+    t.g.h.tap(level().hua);
     for (const name of ROOM_LITTER) await flick(name);
     await dealAll(SNACKS);
-    expect(level().itemArr.map((n) => n.name).sort()).toEqual(BASKET_LITTER);
+    expect(
+      level()
+        .itemArr.map((n) => n.name)
+        .sort(),
+    ).toEqual(BASKET_LITTER);
     expect(level().laji_node.every((n) => !n.active)).toBe(true);
     expect(blocked()).toBe(false);
     await dealAll(BASKET_LITTER);
-    await expectWin();
+    await t.expectWin(3);
   }, 60_000);
 
   it.each([
     ["left of the middle", OUT_LEFT, -500],
     ["right of the middle", OUT_RIGHT, 500],
-  ])("litter let go %s flies 500 to that side, is gone after 0.6 s and the win test runs", async (_n, side, dx) => {
-    await enter();
-    const check = vi.spyOn(level(), "checkFnish");
-    const paper = piece("laji_04");
-    // Grabbed at its anchor, it is let go with its anchor at the release point.
-    g.h.drag(paper, canvasPoint(side));
-    await settle(0.5);
-    expect([paper.active, check.mock.calls.length]).toEqual([true, 0]);
-    await settle(0.15);
-    expect([paper.x, paper.active, check.mock.calls.length]).toEqual([side.x + dx, false, 1]);
-    check.mockRestore();
-    for (const name of ROOM_LITTER.filter((n) => n !== "laji_04")) await flick(name);
-    await dealAll([...SNACKS, ...BASKET_LITTER]);
-    g.h.tap(level().hua);
-    await settle(0.3);
-    await expectWin();
-  }, 60_000);
+  ])(
+    "litter let go %s flies 500 to that side, is gone after 0.6 s and the win test runs",
+    async (_n, side, dx) => {
+      await enter();
+      const check = vi.spyOn(level(), "checkFnish");
+      const paper = piece("laji_04");
+      // Grabbed at its anchor, it is let go with its anchor at the release point.
+      t.g.h.drag(paper, canvasPoint(side));
+      await settle(0.5);
+      expect([paper.active, check.mock.calls.length]).toEqual([true, 0]);
+      await settle(0.15);
+      expect([paper.x, paper.active, check.mock.calls.length]).toEqual([side.x + dx, false, 1]);
+      check.mockRestore();
+      for (const name of ROOM_LITTER.filter((n) => n !== "laji_04")) await flick(name);
+      await dealAll([...SNACKS, ...BASKET_LITTER]);
+      t.g.h.tap(level().hua);
+      await settle(0.3);
+      await t.expectWin(3);
+    },
+    60_000,
+  );
 
   it("litter let go in the room over a free place of its kind takes it, and keeps the win off until thrown out", async () => {
     await enter();
-    g.h.tap(level().hua);
+    t.g.h.tap(level().hua);
     // The paper ball is a tall thing: it fits the milk's place.
     await move("laji_04", slot("niunai"));
     expect(holder(piece("laji_04"))).toBe(slot("niunai"));
@@ -160,12 +152,12 @@ describe("level 15, the snack room", () => {
     await flick("laji_04");
     expect(holder(slot("niunai"))).toBeNull();
     await move("niunai", slot("niunai"));
-    await expectWin();
+    await t.expectWin(3);
   }, 60_000);
 
   it("a snack on another shelf's place of its kind keeps the win off until moved; no piece is taken in flight", async () => {
     await enter();
-    g.h.tap(level().hua);
+    t.g.h.tap(level().hua);
     for (const name of ROOM_LITTER) await flick(name);
     // The juice on the lollipops' place: a tall place, the sweets' shelf.
     await dealAll([...SNACKS, ...BASKET_LITTER], { guozhi: "bangbangtang", bangbangtang: "guozhi" });
@@ -175,7 +167,7 @@ describe("level 15, the snack room", () => {
     await move("guozhi", slot("guozhi"));
     expect(blocked()).toBe(false);
     await move("bangbangtang", slot("bangbangtang"));
-    await expectWin();
+    await t.expectWin(3);
   }, 60_000);
 
   it("the time warning only marks the fail; the level plays on past the countdown and can still win", async () => {
@@ -185,23 +177,18 @@ describe("level 15, the snack room", () => {
     const chips = piece("shupian");
     arr.splice(arr.indexOf(chips), 1);
     arr.push(chips);
-    g.h.tap(level().lanzi);
+    t.g.h.tap(level().lanzi);
     await settle(0.2);
     expect(chips.getComponent(dragCom_lv15)?.isDrag).toBe(false);
-    g.h.drag(chips, slot("shupian"));
+    t.g.h.drag(chips, slot("shupian"));
     expect(holder(chips)).toBeNull();
     await settle(0.3);
     await move("shupian", slot("shupian"));
     await dealAll([...SNACKS.filter((s) => s !== "shupian"), ...BASKET_LITTER]);
     for (const name of ROOM_LITTER) await flick(name);
-    await g.until(() => level().isFail, 130, "the time warning");
-    expect(at("GameFailAni/wang").scale).toBeGreaterThan(0);
-    await g.until(() => GameData.isTimeOver, 10, "the end of the countdown");
-    await settle(2);
-    expect(g.loseScreenShown()).toBe(false);
-    expect(g.isShown(UIConst.UI_ADDTIME)).toBe(false);
-    g.h.tap(level().hua);
+    await t.expectTimeWarningOnlyMarks();
+    t.g.h.tap(level().hua);
     await settle(0.3);
-    await expectWin();
+    await t.expectWin(3, { late: true });
   }, 120_000);
 });

@@ -1,6 +1,4 @@
 import { Node, registerClass, screenToWorldFor, Tween, tween, type Vec2 } from "../../../../engine";
-import { GameData } from "../../data/GameData";
-import { PSPlayerData } from "../../peripheral/data/PSPlayerData";
 import { BaseLogic } from "../BaseLogic";
 import { dragCom_lv15 } from "../drag/dragCom_lv15";
 import { flickOut } from "../drag/flickOut";
@@ -78,15 +76,10 @@ export class vyt_Level15 extends BaseLogic {
   override start(): void {
     super.start();
     // The dealt pieces still among the items, and everything placed; the basket's stay in it.
-    let hidden: Node[] = [];
-    this.overCall = () => {
-      const dealt = this.items.children.filter((c) => !this.itemArr.includes(c) && c.active);
-      hidden = [...dealt, ...this.items_bg.children.filter((c) => c.active)];
-      for (const n of hidden) n.active = false;
-    };
-    this.reliveCall = () => {
-      for (const n of hidden) if (n.isValid) n.active = true;
-    };
+    this.hideWhileFailing(() => [
+      ...this.items.children.filter((c) => !this.itemArr.includes(c)),
+      ...this.items_bg.children,
+    ]);
   }
 
   tweenItem(): void {
@@ -150,10 +143,7 @@ export class vyt_Level15 extends BaseLogic {
     if (this.itemArr.length > 0) return;
     if (!this.isbaizhen) return;
     this.mask.active = true;
-    this.scheduleOnce(() => {
-      this.openWinView();
-      PSPlayerData.instance.setLevelStar(GameData.curLevelId, 3);
-    }, 0.8);
+    this.scheduleOnce(() => this.win(3), 0.8);
   }
 
   GetRandom<T>(list: readonly T[]): T {
