@@ -58,12 +58,10 @@ function deal(name: string): Node {
 }
 
 /** Deals every piece and hangs or stores it by `plan` (piece → slot) as soon as it lands. */
-async function tidy(plan: Record<string, string>, shot?: number): Promise<void> {
-  let i = 0;
+async function tidy(plan: Record<string, string>): Promise<void> {
   for (const [name, into] of Object.entries(plan)) {
     const p = deal(name);
     await settle(0.45);
-    if (i++ === shot) await t.g.shoot("out/level13_mid.png");
     t.g.h.drag(p, slot(into));
     await settle(0.2);
   }
@@ -89,7 +87,7 @@ describe("level 13, the wardrobe", () => {
     "is won with %s: %i stars",
     async (_name, stars, swaps: Record<string, string>) => {
       await enter();
-      await tidy({ ...OWN, ...swaps }, stars === 3 ? 14 : undefined);
+      await tidy({ ...OWN, ...swaps });
       expect(at("yilo").active).toBe(false);
       await t.expectWin(stars);
     },

@@ -36,17 +36,17 @@ const SNACKS: Snack[] = [
 /** The drinks lie on their side on the floor and stand up when picked. */
 const DRINK_NAMES = ["guozhi", "niunai", "qishui"];
 
-/** Litter: name, place (in the room, or in the basket), kind, size. */
-type Litter = [string, number, number, number, number, number];
+/** Litter: name, place (in the room, or in the basket), kind. */
+type Litter = [string, number, number, number];
 const ROOM_LITTER: Litter[] = [
-  ["laji_02", -250, -310, WIDE, 80, 60],
-  ["laji_04", -40, -300, TALL, 56, 56],
-  ["laji_05", 165, -215, TALL, 44, 64],
-  ["laji_06", 130, -330, WIDE, 60, 46],
+  ["laji_02", -320, -315, WIDE],
+  ["laji_04", -120, -300, TALL],
+  ["laji_05", 60, -330, TALL],
+  ["laji_06", 160, -200, WIDE],
 ];
 const BASKET_LITTER: Litter[] = [
-  ["laji_01", 0, 0, WIDE, 64, 48],
-  ["laji_03", 0, 0, TALL, 70, 56],
+  ["laji_01", 0, 0, WIDE],
+  ["laji_03", 0, 0, TALL],
 ];
 
 function snackNode([name, , , kind, shelf, w, h]: Snack): NodeData {
@@ -95,7 +95,7 @@ const canvas = levelCanvas(
       litterNode(ROOM_LITTER[3], -8),
     ]),
     picture("lanzi", "lanzi", 310, -250),
-    node("out_pos", { x: 310, y: -60 }),
+    node("out_pos", { x: 175, y: -295 }),
     node("items", {}, [...SNACKS.map(snackNode), ...BASKET_LITTER.map((l) => litterNode(l))]),
   ],
 );

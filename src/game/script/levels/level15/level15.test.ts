@@ -88,7 +88,6 @@ describe("level 15, the snack room", () => {
     t.g.h.tap(level().hua);
     await settle(0.3);
     expect(level().hua.angle).toBe(0);
-    await t.g.shoot("out/level15_end.png");
     await t.expectWin(3);
   }, 60_000);
 
