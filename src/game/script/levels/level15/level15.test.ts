@@ -177,11 +177,12 @@ describe("level 15, the snack room", () => {
     arr.splice(arr.indexOf(chips), 1);
     arr.push(chips);
     t.g.h.tap(level().lanzi);
-    await settle(0.2);
+    // Nearly down, clear of the basket: still out of reach.
+    await settle(0.34);
     expect(chips.getComponent(dragCom_lv15)?.isDrag).toBe(false);
     t.g.h.drag(chips, slot("shupian"));
     expect(holder(chips)).toBeNull();
-    await settle(0.3);
+    await settle(0.2);
     await move("shupian", slot("shupian"));
     await dealAll([...SNACKS.filter((s) => s !== "shupian"), ...BASKET_LITTER]);
     for (const name of ROOM_LITTER) await flick(name);
