@@ -58,6 +58,15 @@ describe("touch dispatch", () => {
     expect(log).toEqual(["left:start", "left:end"]);
   });
 
+  it("never picks a node shrunk to scale 0, wherever the touch lands", () => {
+    const top = h.find("Canvas/right");
+    listen(h.find("Canvas/left"));
+    listen(top);
+    top.scale = 0;
+    h.tap({ x: 667 - 100, y: 375 }).tap({ x: 20, y: 20 });
+    expect(log).toEqual(["left:start", "left:end"]);
+  });
+
   it("lets a blocker swallow the touch", () => {
     listen(h.find("Canvas/back"));
     h.tap({ x: 667 + 500, y: 375 + 300 });

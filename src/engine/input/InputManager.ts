@@ -46,13 +46,16 @@ export class InputManager {
     return !!this.active;
   }
 
-  /** The default hit test: the node's own rect, through the camera that draws it; size 0 is never hit. */
+  /** The default hit test: the node's own rect, through the camera that draws it; size 0 (or scale 0) is never hit. */
   hits(node: Node, screen: XY): boolean {
     const world = screenToWorldFor(node, screen);
     for (let a = node.parent; a; a = a.parent)
       for (const clip of hitClippers) if (!clip(a, world)) return false;
     if (node.hitTest) return node.hitTest(world);
     if (node.width <= 0 || node.height <= 0) return false;
+    // A node shrunk to nothing covers no point; its inverse would map every point onto its anchor.
+    const m = node.worldMatrix;
+    if (m.a * m.d - m.b * m.c === 0) return false;
     return node.getLocalRect().contains(node.toLocal(world));
   }
 

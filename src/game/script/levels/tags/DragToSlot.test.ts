@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { type ComponentData, comp, director, type Node, node, SceneAsset, view } from "../../../../engine";
+import { type ComponentData, comp, director, Node, node, SceneAsset, view } from "../../../../engine";
 import { Harness } from "../../../../engine/testing";
 import { SoundManager } from "../../manager/SoundManager";
 import { dragCom } from "../drag/dragCom";
@@ -57,6 +57,24 @@ function dragTo(item: Node, x: number, y = 0) {
 }
 
 describe("drag-to-slot", () => {
+  it("rests a placed item under the placed layer's child named like its slot, never under an item of that name", () => {
+    const { find } = level(
+      [box("hook", 0, tag(1)), box("shelf", 100, tag(1)), box("mug", 200, tag(1))],
+      [box("hook", 0, tag(1)), box("shelf", 200, tag(1)), box("rack", 400, tag(1))],
+      { slotNamedChild: true },
+    );
+    find("placed").addChild(new Node("rack"));
+    const [hook, shelf, mug] = ["hook", "shelf", "mug"].map((n) => find(`items/${n}`));
+    dragTo(shelf, 0);
+    dragTo(hook, 200);
+    dragTo(mug, 400);
+    expect([shelf.parent, hook.parent, mug.parent]).toEqual([
+      find("placed"),
+      find("placed"),
+      find("placed/rack"),
+    ]);
+  });
+
   it("puts the item into the first free slot of its tag under its anchor, linked both ways", () => {
     const { find, tagOf } = level(
       [box("cup", 0, tag(1)), box("mug", 100, tag(1))],

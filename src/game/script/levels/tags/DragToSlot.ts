@@ -133,7 +133,7 @@ export class DragToSlot<T extends PlacementTag> {
 
   private place(item: Node, tag: T, slot: Node): void {
     const o = this.options;
-    const layer = o.placed && ((o.slotNamedChild && o.placed.getChildByName(slot.name)) || o.placed);
+    const layer = o.placed && ((o.slotNamedChild && this.namedLayer(o.placed, slot.name)) || o.placed);
     if (layer) moveUnder(item, layer);
     Tween.stopAllByTarget(item);
     const to: Record<string, unknown> = { position: slot.position };
@@ -169,6 +169,11 @@ export class DragToSlot<T extends PlacementTag> {
       box: slot.getBoundingBoxToWorld(),
       occupied: !!t?.targetNode,
     };
+  }
+
+  /** The placed layer's child named like a slot; items placed there before are not layers. */
+  private namedLayer(placed: Node, name: string): Node | undefined {
+    return placed.children.find((c) => c.name === name && !c.getComponent(this.options.tag));
   }
 
   private keyOf(tag: T): number {
