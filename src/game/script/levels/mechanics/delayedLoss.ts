@@ -32,7 +32,10 @@ export const LOSS_FORMS = {
 export interface LossOptions {
   /** Strikes that lose (default 1: the first wrong move). */
   limit?: number;
-  /** The input cover shown while a loss is under way; default the level's "Mask". */
+  /**
+   * The input cover shown while a loss is under way; default the level's "Mask", which a relive and
+   * added time hide. A level that names its own `mask` here hides it in its `reliveCall`.
+   */
   cover?: () => Node | null;
 }
 
