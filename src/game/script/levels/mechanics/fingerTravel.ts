@@ -2,7 +2,7 @@ import type { XY } from "../../../../engine";
 
 /**
  * Finger travel over a target: the distance moved since the previous move event, summed. A level resets
- * it per drag, per target, or never, and compares with its threshold as its Part says.
+ * it per drag, per target, or never, and compares with its own threshold.
  */
 export class FingerTravel {
   total = 0;

@@ -1,6 +1,6 @@
 /**
  * A level's own strike counter (`isBadCount`, `failCount`, `errorCount`): wrong moves so far against the
- * limit at which the next one loses. Only a level's relive resets it, where its Part says so.
+ * limit at which the next one loses. Only a level's relive resets it, where the level does so.
  */
 export class StrikeCount {
   count = 0;
