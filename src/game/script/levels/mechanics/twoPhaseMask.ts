@@ -7,7 +7,7 @@ export type PhaseState = "painting" | "wiping" | "done";
 /**
  * The two-phase mask: a mask-coverage layer is first painted on (its mask not inverted); the release
  * that finds it complete starts it over with the inversion set (so it shows whole and further dabs wipe
- * it off); the second completion is its end, which the level carries out as the level needs.
+ * it off); the second completion is its end, which the level carries out (hidden, faded or left).
  */
 export class TwoPhaseMask {
   state: PhaseState = "painting";
