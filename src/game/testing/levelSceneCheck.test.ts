@@ -5,6 +5,9 @@ import "../script/Extend";
 import { BaseLogic } from "../script/levels/BaseLogic";
 import { dragCom } from "../script/levels/drag/dragCom";
 import { levelCanvas, scratchLayer } from "../script/levels/levelScene";
+import { paintArea } from "../script/levels/mechanics/areaScene";
+import { AreaScratch } from "../script/levels/mechanics/areaScratch";
+import { Dispenser } from "../script/levels/mechanics/dispenser";
 import { SctarchTool } from "../script/levels/scratch/SctarchTool";
 import { DragToSlot } from "../script/levels/tags/DragToSlot";
 import { Item_Lv1 } from "../script/levels/tags/Item_Lv1";
@@ -27,16 +30,36 @@ class LookupLevel extends BaseLogic {
   }
 }
 
+/** A level that paints two areas and hands out its picnic things from a box. */
+class MechanicsLevel extends BaseLogic {
+  static {
+    registerClass(this, "test.MechanicsLevel");
+  }
+  override onLoad(): void {
+    super.onLoad();
+    const root = this.node.$("wall")!;
+    new AreaScratch({ root, areas: ["dirt", "paint"], radiusX: 20, radiusY: 25, share: 0.9 });
+    const items = this.node.$("items")!;
+    new Dispenser({
+      source: this.node.$("box")!,
+      from: items,
+      items: ["cup", "fork"],
+      order: "first",
+      send: () => {},
+    });
+  }
+}
+
 const h = new Harness();
 const tagged = (name: string, tagID: number) =>
   node(name, { width: 50, height: 50, components: [comp(Item_Lv1, { tagID })] });
 
-async function check(children: ReturnType<typeof node>[]) {
+async function check(children: ReturnType<typeof node>[], level: new () => BaseLogic = LookupLevel) {
   return checkLevelScene(
     async () => {
       h.reset();
       director.runScene(
-        new SceneAsset("broken", [levelCanvas(LookupLevel, { bg: node("bg"), cross: [] }, children)]),
+        new SceneAsset("broken", [levelCanvas(level, { bg: node("bg"), cross: [] }, children)]),
       );
     },
     async (s) => {
@@ -72,6 +95,22 @@ describe("the level scene check", () => {
       'scratch layer "Canvas/fog" has no check cells',
       'slot "hook" (kind 3) has no item that fits',
       'item "plate" (kind 2) has no slot',
+    ]);
+  });
+
+  it("lists a painted area without check cells and a dispenser short of what its level hands out", async () => {
+    const area = (cells: [number, number][]) => ({
+      width: 100,
+      height: 100,
+      art: null,
+      cells,
+      inverted: true,
+    });
+    const wall = node("wall", {}, [paintArea("dirt", area([[0, 0]])), paintArea("paint", area([]))]);
+    const scene = [wall, node("box"), node("items", {}, [node("cup")])];
+    expect(await check(scene, MechanicsLevel)).toEqual([
+      'painted area "Canvas/wall/paint" has no check cells',
+      'dispenser "Canvas/box" has no "fork" to hand out',
     ]);
   });
 });

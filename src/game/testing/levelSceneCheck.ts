@@ -11,6 +11,7 @@ import {
 } from "../../engine";
 import { nodeRenderPlatform } from "../../engine/platform/node";
 import { BaseLogic } from "../script/levels/BaseLogic";
+import { watchSceneNeeds } from "../script/levels/mechanics/sceneNeeds";
 import { ScratchCore } from "../script/levels/scratch/ScratchCore";
 import { DragToSlot, type SlotPlacementOptions } from "../script/levels/tags/DragToSlot";
 import type { PlacementTag } from "../script/levels/tags/PlacementTag";
@@ -31,8 +32,9 @@ const NO_SLOT = -1;
 /**
  * Loads a level scene with `load`, lets it run for `seconds`, and lists what in its scene data would
  * stall or break the level: a missing contract node, a node the code looked up that is not there, a
- * scratch layer without check cells, a slot kind no item fits or an item kind no slot takes, and any
- * failure to render. An empty list means the scene holds what its code expects.
+ * scratch layer without check cells, a slot kind no item fits or an item kind no slot takes, a painted
+ * area without check cells or stencil, a dispenser without what its level hands out, and any failure to
+ * render. An empty list means the scene holds what its code expects.
  */
 export async function checkLevelScene(
   load: () => Promise<void>,
@@ -48,11 +50,14 @@ export async function checkLevelScene(
   const stop = watchLookups((from, path) => {
     if (inLevel(from)) problems.push(`"${pathOf(from)}" looked up "${path}", which is not there`);
   });
+  const needs = watchSceneNeeds();
+  let mechanics: string[] = [];
   try {
     await load();
     await run(1);
   } finally {
     stop();
+    mechanics = needs();
     DragToSlot.prototype.install = install;
   }
   const scene = director.getScene();
@@ -67,6 +72,7 @@ export async function checkLevelScene(
       problems.push(`scratch layer "${pathOf(layer.node)}" has no check cells`);
   }
   for (const p of placements) problems.push(...slotProblems(p));
+  problems.push(...mechanics);
   problems.push(...(await renderProblems(scene)));
   return problems;
 }
