@@ -16,7 +16,7 @@ const BOTTLE = 1;
 const JAR = 2;
 const IN_CASE = 3;
 
-const PANE = { w: 220, h: 260, y: 185 };
+const PANE = { w: 220, h: 240, y: 165 };
 const LEFT_X = -230;
 const RIGHT_X = 230;
 const CASE = { x: 310, y: -76 };
@@ -40,11 +40,11 @@ const LOOSE: Loose[] = [
 /** A slot: name, place, size, kind, and the faint look of what it wants (the case's places show none). */
 type Slot = [string, number, number, number, number, number, string?];
 const SLOTS: Slot[] = [
-  ["tu_pingz_01", -290, 118, 56, 120, BOTTLE, "bottle_blue"],
-  ["tu_pingz_02", -230, 118, 56, 120, BOTTLE, "bottle_pump"],
-  ["tu_pingz_03", -170, 118, 56, 120, BOTTLE, "bottle_orange"],
-  ["tu_hufu_01", 185, 90, 80, 64, JAR, "jar_pink"],
-  ["tu_hufu_02", 285, 95, 70, 74, JAR, "jar_mint"],
+  ["tu_pingz_01", -290, 105, 56, 120, BOTTLE, "bottle_blue"],
+  ["tu_pingz_02", -230, 105, 56, 120, BOTTLE, "bottle_pump"],
+  ["tu_pingz_03", -170, 105, 56, 120, BOTTLE, "bottle_orange"],
+  ["tu_hufu_01", 185, 77, 80, 64, JAR, "jar_pink"],
+  ["tu_hufu_02", 285, 82, 70, 74, JAR, "jar_mint"],
   ...[0, 1, 2, 3].map((i): Slot => [`tu_yaxiang_0${i + 1}`, CASE.x - 60 + 40 * i, -60, 40, 120, IN_CASE]),
 ];
 
@@ -59,7 +59,7 @@ function slotNode([name, x, y, width, height, kind, ghost]: Slot): NodeData {
  */
 const CELL = 40;
 export const CELL_REACH = 35;
-const MIRROR_CELLS = [-90, -30, 30, 90].flatMap((y) => [-70, -5, 60].map((x): [number, number] => [x, y]));
+const MIRROR_CELLS = [-85, -28, 28, 85].flatMap((y) => [-70, -5, 60].map((x): [number, number] => [x, y]));
 const SINK_CELLS = [-90, -30, 30, 90].map((x): [number, number] => [x, -10]);
 const RATIO = 0.75;
 
@@ -128,8 +128,8 @@ const canvas = node(
   [
     bg,
     picture("vanity", "vanity", 0, -195, 1000, 360),
-    picture("cabinet", "cabinet_back", 0, PANE.y, 720, 310),
-    picture("tu_yahe_off", "case_lid", CASE.x, CASE.y, 190, 120, { anchorY: 0 }),
+    picture("cabinet", "cabinet_back", 0, PANE.y, 720, 290),
+    picture("tu_yahe_off", "case_lid", CASE.x, CASE.y, 190, 96, { anchorY: 0 }),
     node("targetItems", {}, SLOTS.map(slotNode)),
     node("items_bg"),
     picture("case_front", "case_front", CASE.x, -112, 200, 84),
@@ -139,13 +139,13 @@ const canvas = node(
     smudge("jingzi_left_wuzi", "fog_left", LEFT_X, PANE.y, PANE.w, PANE.h, MIRROR_CELLS),
     smudge("jingzi_wuzi", "fog_mid", 0, PANE.y, PANE.w, PANE.h, MIRROR_CELLS),
     smudge("jingzi_right_wuzi", "fog_right", RIGHT_X, PANE.y, PANE.w, PANE.h, MIRROR_CELLS),
-    picture("cabinet_frame", "cabinet_frame", 0, PANE.y, 720, 310),
+    picture("cabinet_frame", "cabinet_frame", 0, PANE.y, 720, 290),
     picture("left_on_02", "door_trim_l", LEFT_X, PANE.y, PANE.w, PANE.h),
     picture("right_on_02", "door_trim_r", RIGHT_X, PANE.y, PANE.w, PANE.h),
-    picture("meng_l_off", "door_open_l", -370, PANE.y, 60, 310),
-    picture("meng_r_off", "door_open_r", 370, PANE.y, 60, 310),
+    picture("meng_l_off", "door_open_l", -370, PANE.y, 60, 290),
+    picture("meng_r_off", "door_open_r", 370, PANE.y, 60, 290),
     smudge("chizi_wuzi", "sink_dirt", 0, -99, 260, 84, SINK_CELLS),
-    picture("shuilongtou", "tap", 0, -8, 100, 90, {
+    picture("shuilongtou", "tap", 0, -14, 100, 90, {
       children: [
         picture("on", "tap_shut", 0, 0, 100, 90),
         picture("off", "tap_open", 0, 0, 100, 90),
@@ -155,7 +155,7 @@ const canvas = node(
     picture("switch_off", "switch_off", 430, 170, 56, 86, {
       children: [picture("switch_on", "switch_on", 0, 0, 56, 86)],
     }),
-    picture("guang", "light", 0, 275, 720, 200),
+    picture("guang", "light", 0, 253, 720, 200),
     node(
       "items",
       {},
