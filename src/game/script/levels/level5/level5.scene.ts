@@ -50,7 +50,11 @@ const SLOTS: Slot[] = [
 
 function slotNode([name, x, y, width, height, kind, ghost]: Slot): NodeData {
   if (!ghost) return node(name, { x, y, width, height, components: [tag(kind)] });
-  return picture(name, ghost, x, y, width, height, { color: "#5b3a29", opacity: 64, components: [tag(kind)] });
+  return picture(name, ghost, x, y, width, height, {
+    color: "#5b3a29",
+    opacity: 64,
+    components: [tag(kind)],
+  });
 }
 
 /**
@@ -64,7 +68,15 @@ const SINK_CELLS = [-90, -30, 30, 90].map((x): [number, number] => [x, -10]);
 const RATIO = 0.75;
 
 /** A smudge layer: its picture under an inverted stencil, which the finger's dabs wipe away. */
-function smudge(name: string, art: string, x: number, y: number, w: number, h: number, cells: [number, number][]) {
+function smudge(
+  name: string,
+  art: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  cells: [number, number][],
+) {
   return node(
     name,
     {
@@ -73,7 +85,10 @@ function smudge(name: string, art: string, x: number, y: number, w: number, h: n
       width: w,
       height: h,
       components: [
-        { type: SctarchTool_lv5, props: { completeRatio: RATIO, checkPoint: ref(`Canvas/${name}/checkpoint`) } },
+        {
+          type: SctarchTool_lv5,
+          props: { completeRatio: RATIO, checkPoint: ref(`Canvas/${name}/checkpoint`) },
+        },
       ],
     },
     [
@@ -82,9 +97,11 @@ function smudge(name: string, art: string, x: number, y: number, w: number, h: n
         {},
         cells.map(([cx, cy], i) => node(`c${i}`, { x: cx, y: cy, width: CELL, height: CELL })),
       ),
-      node("mask", { width: w, height: h, components: [{ type: Mask, props: { type: "stencil", inverted: true } }] }, [
-        picture("pic", art, 0, 0, w, h),
-      ]),
+      node(
+        "mask",
+        { width: w, height: h, components: [{ type: Mask, props: { type: "stencil", inverted: true } }] },
+        [picture("pic", art, 0, 0, w, h)],
+      ),
     ],
   );
 }
@@ -159,7 +176,9 @@ const canvas = node(
     node(
       "items",
       {},
-      LOOSE.map(([name, look, x, y, angle, w, h, kind]) => picture(name, look, x, y, w, h, { angle, components: [tag(kind)] })),
+      LOOSE.map(([name, look, x, y, angle, w, h, kind]) =>
+        picture(name, look, x, y, w, h, { angle, components: [tag(kind)] }),
+      ),
     ),
     picture("ef_xingxing", "sparkle", 0, -90, 300, 120),
     ...contract,

@@ -95,11 +95,21 @@ export class vyt_Level5 extends BaseLogic {
   private winPending = false;
 
   private get leftDoor(): Door {
-    return { on: this.meng_l_on, off: this.meng_l_off, wuzi: this.jingzi_left_wuzi, trim: this.trimOf(this.meng_l_on, "left_on_02") };
+    return {
+      on: this.meng_l_on,
+      off: this.meng_l_off,
+      wuzi: this.jingzi_left_wuzi,
+      trim: this.trimOf(this.meng_l_on, "left_on_02"),
+    };
   }
 
   private get rightDoor(): Door {
-    return { on: this.meng_r_on, off: this.meng_r_off, wuzi: this.jingzi_right_wuzi, trim: this.trimOf(this.meng_r_on, "right_on_02") };
+    return {
+      on: this.meng_r_on,
+      off: this.meng_r_off,
+      wuzi: this.jingzi_right_wuzi,
+      trim: this.trimOf(this.meng_r_on, "right_on_02"),
+    };
   }
 
   override onLoad(): void {
