@@ -10,7 +10,7 @@ const CASE = ["tu_yaxiang_01", "tu_yaxiang_02", "tu_yaxiang_03", "tu_yaxiang_04"
 const REACH = 35;
 
 /** A freshly booted game, in level 5 entered from home and the level list. */
-export async function playLevel5() {
+async function playLevel5() {
   vi.resetModules();
   const [engine, { GameHarness }, { PSPlayerData }] = await Promise.all([
     import("../../../../engine"),
