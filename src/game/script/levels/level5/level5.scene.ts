@@ -16,9 +16,9 @@ const BOTTLE = 1;
 const JAR = 2;
 const IN_CASE = 3;
 
-const PANE = { w: 220, h: 240, y: 165 };
-const LEFT_X = -230;
-const RIGHT_X = 230;
+const PANE = { w: 190, h: 240, y: 165 };
+const LEFT_X = -200;
+const RIGHT_X = 200;
 const CASE = { x: 310, y: -76 };
 
 const tag = (tagID: number): ComponentData => ({ type: Item_lv5, props: { tagID } });
@@ -40,11 +40,11 @@ const LOOSE: Loose[] = [
 /** A slot: name, place, size, kind, and the faint look of what it wants (the case's places show none). */
 type Slot = [string, number, number, number, number, number, string?];
 const SLOTS: Slot[] = [
-  ["tu_pingz_01", -290, 105, 56, 120, BOTTLE, "bottle_blue"],
-  ["tu_pingz_02", -230, 105, 56, 120, BOTTLE, "bottle_pump"],
-  ["tu_pingz_03", -170, 105, 56, 120, BOTTLE, "bottle_orange"],
-  ["tu_hufu_01", 185, 77, 80, 64, JAR, "jar_pink"],
-  ["tu_hufu_02", 285, 82, 70, 74, JAR, "jar_mint"],
+  ["tu_pingz_01", -258, 105, 56, 120, BOTTLE, "bottle_blue"],
+  ["tu_pingz_02", -200, 105, 56, 120, BOTTLE, "bottle_pump"],
+  ["tu_pingz_03", -142, 105, 56, 120, BOTTLE, "bottle_orange"],
+  ["tu_hufu_01", 150, 77, 80, 64, JAR, "jar_pink"],
+  ["tu_hufu_02", 245, 82, 70, 74, JAR, "jar_mint"],
   ...[0, 1, 2, 3].map((i): Slot => [`tu_yaxiang_0${i + 1}`, CASE.x - 60 + 40 * i, -60, 40, 120, IN_CASE]),
 ];
 
@@ -63,7 +63,7 @@ function slotNode([name, x, y, width, height, kind, ghost]: Slot): NodeData {
  */
 const CELL = 40;
 export const CELL_REACH = 35;
-const MIRROR_CELLS = [-85, -28, 28, 85].flatMap((y) => [-70, -5, 60].map((x): [number, number] => [x, y]));
+const MIRROR_CELLS = [-90, -32, 24, 80].flatMap((y) => [-70, -8, 50].map((x): [number, number] => [x, y]));
 const SINK_CELLS = [-90, -30, 30, 90].map((x): [number, number] => [x, -10]);
 const RATIO = 0.75;
 
@@ -145,7 +145,7 @@ const canvas = node(
   [
     bg,
     picture("vanity", "vanity", 0, -195, 1000, 360),
-    picture("cabinet", "cabinet_back", 0, PANE.y, 720, 290),
+    picture("cabinet", "cabinet_back", 0, PANE.y, 630, 290),
     picture("tu_yahe_off", "case_lid", CASE.x, CASE.y, 190, 96, { anchorY: 0 }),
     node("targetItems", {}, SLOTS.map(slotNode)),
     node("items_bg"),
@@ -156,11 +156,11 @@ const canvas = node(
     smudge("jingzi_left_wuzi", "fog_left", LEFT_X, PANE.y, PANE.w, PANE.h, MIRROR_CELLS),
     smudge("jingzi_wuzi", "fog_mid", 0, PANE.y, PANE.w, PANE.h, MIRROR_CELLS),
     smudge("jingzi_right_wuzi", "fog_right", RIGHT_X, PANE.y, PANE.w, PANE.h, MIRROR_CELLS),
-    picture("cabinet_frame", "cabinet_frame", 0, PANE.y, 720, 290),
+    picture("cabinet_frame", "cabinet_frame", 0, PANE.y, 630, 290),
     picture("left_on_02", "door_trim_l", LEFT_X, PANE.y, PANE.w, PANE.h),
     picture("right_on_02", "door_trim_r", RIGHT_X, PANE.y, PANE.w, PANE.h),
-    picture("meng_l_off", "door_open_l", -370, PANE.y, 60, 290),
-    picture("meng_r_off", "door_open_r", 370, PANE.y, 60, 290),
+    picture("meng_l_off", "door_open_l", -317, PANE.y, 44, 290),
+    picture("meng_r_off", "door_open_r", 317, PANE.y, 44, 290),
     smudge("chizi_wuzi", "sink_dirt", 0, -99, 260, 84, SINK_CELLS),
     picture("shuilongtou", "tap", 0, -14, 100, 90, {
       children: [
@@ -169,7 +169,7 @@ const canvas = node(
         picture("shui_ef", "water", 0, -56, 40, 72),
       ],
     }),
-    picture("switch_off", "switch_off", 430, 170, 56, 86, {
+    picture("switch_off", "switch_off", -400, 170, 56, 86, {
       children: [picture("switch_on", "switch_on", 0, 0, 56, 86)],
     }),
     picture("guang", "light", 0, 253, 720, 200),
