@@ -7,9 +7,7 @@ import {
   tween,
   type Vec2,
 } from "../../../../engine";
-import { GameData } from "../../data/GameData";
 import { SoundManager } from "../../manager/SoundManager";
-import { PSPlayerData } from "../../peripheral/data/PSPlayerData";
 import "../../Extend";
 import { BaseLogic } from "../BaseLogic";
 import { dragCom_lv5 } from "../drag/dragCom_lv5";
@@ -133,12 +131,7 @@ export class vyt_Level5 extends BaseLogic {
 
   override start(): void {
     super.start();
-    this.overCall = () => {
-      for (const c of this.items.children) c.active = false;
-    };
-    this.reliveCall = () => {
-      for (const c of this.items.children) c.active = true;
-    };
+    this.hideWhileFailing(() => this.items.children);
   }
 
   override onDestroy(): void {
@@ -281,9 +274,8 @@ export class vyt_Level5 extends BaseLogic {
       if (this.fangshuiSoundID !== -1) SoundManager.stopSound(this.fangshuiSoundID);
       this.fangshuiSoundID = -1;
       this.stopShuaZi();
-      this.openWinView();
       this.checkStar();
-      PSPlayerData.instance.setLevelStar(GameData.curLevelId, this.star);
+      this.win(this.star);
     }, WIN_DELAY);
   }
 
