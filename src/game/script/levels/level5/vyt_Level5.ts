@@ -92,26 +92,13 @@ export class vyt_Level5 extends BaseLogic {
   /** The win is on its way: a shine tween that ends after it must not start another. */
   private winPending = false;
 
-  private get leftDoor(): Door {
-    return {
-      on: this.meng_l_on,
-      off: this.meng_l_off,
-      wuzi: this.jingzi_left_wuzi,
-      trim: this.trimOf(this.meng_l_on, "left_on_02"),
-    };
-  }
-
-  private get rightDoor(): Door {
-    return {
-      on: this.meng_r_on,
-      off: this.meng_r_off,
-      wuzi: this.jingzi_right_wuzi,
-      trim: this.trimOf(this.meng_r_on, "right_on_02"),
-    };
-  }
+  private leftDoor!: Door;
+  private rightDoor!: Door;
 
   override onLoad(): void {
     super.onLoad();
+    this.leftDoor = this.doorOf(this.meng_l_on, this.meng_l_off, this.jingzi_left_wuzi, "left_on_02");
+    this.rightDoor = this.doorOf(this.meng_r_on, this.meng_r_off, this.jingzi_right_wuzi, "right_on_02");
     // One empty node per item, so that every slot's sibling index exists in the placed layer.
     for (let i = 0; i < this.items.childrenCount; i++) this.items_bg.addChild(new Node());
     this.switch_off.$("switch_on")?.hide();
@@ -135,6 +122,7 @@ export class vyt_Level5 extends BaseLogic {
   }
 
   override onDestroy(): void {
+    super.onDestroy();
     SoundManager.stopSound(this.fangshuiSoundID);
     this.fangshuiSoundID = -1;
     this.stopShuaZi();
@@ -152,14 +140,14 @@ export class vyt_Level5 extends BaseLogic {
     const relay = this.bg.getComponent(cleanEvent) ?? this.bg.addComponent(cleanEvent);
     relay.callMove = (at) => this.bgMove(at);
     relay.call = (at) => this.bgRelease(at);
-    const doors: [Node, () => Door, () => void][] = [
-      [this.meng_r_on, () => this.rightDoor, () => this.mengRigheOff()],
-      [this.meng_l_on, () => this.leftDoor, () => this.mengLeftOff()],
+    const doors: [Door, () => void][] = [
+      [this.rightDoor, () => this.mengRigheOff()],
+      [this.leftDoor, () => this.mengLeftOff()],
     ];
-    for (const [on, door, open] of doors) {
-      const r = on.addComponent(cleanEvent);
-      r.callMove = (at) => this.doorMove(door(), at);
-      r.call = (at) => this.doorRelease(door(), at, open);
+    for (const [door, open] of doors) {
+      const r = door.on.addComponent(cleanEvent);
+      r.callMove = (at) => this.doorMove(door, at);
+      r.call = (at) => this.doorRelease(door, at, open);
     }
   }
 
@@ -397,7 +385,8 @@ export class vyt_Level5 extends BaseLogic {
     return this.targetItems.getChildByName(name)?.getComponent(Item_lv5) ?? null;
   }
 
-  private trimOf(door: Node, name: string): Node | null {
-    return door.parent?.getChildByName(name) ?? null;
+  /** A door; its trim is the closed door's sibling of that name. */
+  private doorOf(on: Node, off: Node, wuzi: Node, trim: string): Door {
+    return { on, off, wuzi, trim: on.parent?.getChildByName(trim) ?? null };
   }
 }
