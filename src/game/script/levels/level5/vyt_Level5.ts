@@ -19,7 +19,7 @@ import { cleanEvent } from "./cleanEvent";
 import { vanityStars } from "./vanityStars";
 
 /** The four places in the case; the lid closes once all hold an item. */
-export const CASE_SLOTS = ["tu_yaxiang_01", "tu_yaxiang_02", "tu_yaxiang_03", "tu_yaxiang_04"];
+const CASE_SLOTS = ["tu_yaxiang_01", "tu_yaxiang_02", "tu_yaxiang_03", "tu_yaxiang_04"];
 const SHINE_IN = 0.4;
 const WIN_DELAY = 0.8;
 
