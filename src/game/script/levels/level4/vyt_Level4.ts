@@ -117,6 +117,7 @@ export class vyt_Level4 extends BaseLogic {
   }
 
   override onDestroy(): void {
+    super.onDestroy();
     this.stopBoil();
   }
 
