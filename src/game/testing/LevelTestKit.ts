@@ -120,7 +120,7 @@ export class LevelTest {
 
   /** The level's countdown in seconds. */
   countdown(): number {
-    return Number(ConfData.timeConf[this.id]) || 0;
+    return ConfData.getLevelSeconds(this.id);
   }
 
   /**

@@ -44,6 +44,9 @@ const SECONDS: Record<number, number> = { 8: 180, 46: 240 };
 const ZOOM: Record<number, number> = { 26: 0.8, 43: 0.8, 31: 0.9, 36: 0.9, 47: 0.9 };
 
 /** The configuration tables: built-in defaults, partly replaced by the remote configuration at start-up. */
+/** The countdown of a level without a usable time row. */
+const DEFAULT_LEVEL_SECONDS = 120;
+
 export class ConfData {
   static baseNetConf: BaseNetConf[] = [
     {
@@ -69,6 +72,12 @@ export class ConfData {
 
   /** When true the save stays in local storage only. */
   static isLocal = false;
+
+  /** A level's countdown in seconds: its time row when that is a positive number, else 120. */
+  static getLevelSeconds(levelId: number): number {
+    const s = Number(ConfData.timeConf[levelId]);
+    return Number.isFinite(s) && s > 0 ? s : DEFAULT_LEVEL_SECONDS;
+  }
 
   /** The zoom record of a level, checked: a missing record or a bad number reads as the neutral value. */
   static getLevelScale(levelId: number): LevelScale {

@@ -42,6 +42,22 @@ describe("the tablet zoom of a level", () => {
   });
 });
 
+describe("the countdown of a level", () => {
+  it.each([
+    { row: 90, seconds: 90 },
+    { row: "75", seconds: 75 },
+    { row: undefined, seconds: 120 },
+    { row: -5, seconds: 120 },
+    { row: 0, seconds: 120 },
+    { row: "soon", seconds: 120 },
+  ])("a time row of $row reads as $seconds s", ({ row, seconds }) => {
+    const kept = ConfData.timeConf[5];
+    ConfData.timeConf[5] = row as number;
+    expect(ConfData.getLevelSeconds(5)).toBe(seconds);
+    ConfData.timeConf[5] = kept;
+  });
+});
+
 describe("stored flags", () => {
   it.each([
     { stored: null, read: 0 },

@@ -21,7 +21,6 @@ import { PSPlatform } from "../peripheral/platform/PSPlatform";
 import { ClickGuard } from "./ClickGuard";
 
 const { EventType, UIConst } = ConstData;
-const DEFAULT_SECONDS = 120;
 const EXTRA_SECONDS = 60;
 
 /** "m:ss": whole minutes without a leading zero, then two-digit seconds. */
@@ -100,7 +99,7 @@ export class GamePlayUI extends Component {
       setActive(this.lab_time?.node, true);
       setActive(this.lab_nofail?.node, false);
       this.schedule(this.loopTime, 1);
-      this.haveTime = Number(ConfData.timeConf[GameData.curLevelId]) || DEFAULT_SECONDS;
+      this.haveTime = ConfData.getLevelSeconds(GameData.curLevelId);
       this.updateTimeLbl(this.haveTime);
     }
     if (GameData.levelSort === 2) SoundManager.stopMusic();

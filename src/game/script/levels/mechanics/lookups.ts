@@ -3,8 +3,6 @@ import { ConfData } from "../../data/ConfData";
 import { GameData } from "../../data/GameData";
 import { levelTablet } from "../tabletFactor";
 
-/** The countdown of a level without a usable time row. */
-export const DEFAULT_SECONDS = 120;
 /** The warning threshold when the configuration's `time2` is not a usable number. */
 export const DEFAULT_WARNING = 5;
 
@@ -15,8 +13,7 @@ export function levelFactor(): number {
 
 /** A level's countdown in seconds: its time row when that is a positive number, else 120. */
 export function levelSeconds(id: number = GameData.curLevelId): number {
-  const s = Number(ConfData.timeConf[id]);
-  return Number.isFinite(s) && s > 0 ? s : DEFAULT_SECONDS;
+  return ConfData.getLevelSeconds(id);
 }
 
 /** Seconds between the time warning and a level's own time-out loss (`time2`, stored as text). */
