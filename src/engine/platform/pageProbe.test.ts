@@ -18,6 +18,7 @@ function run(zoom?: number): void {
         node("Box", { x: 100, y: -50, width: 80, height: 40 }),
         node("Hidden", { active: false, width: 10, height: 10 }),
         node("Wipe", { width: 10, height: 10, components: [comp(Mask, { type: "stencil" })] }),
+        node("list", {}, [node("item", { active: false }), node("item", { x: 1 }), node("item", { x: 2 })]),
       ]),
     ]),
   );
@@ -63,6 +64,12 @@ describe("installInspector", () => {
     expect(ins.stencilShapes("Canvas/Wipe")).toBe(1);
     expect(ins.text("Canvas/Box")).toBeNull();
     expect(ins.exists("Canvas/Nope")).toBe(false);
+    // Like items by their place among the shown ones; the hidden template is not counted.
+    expect([ins.position("Canvas/list/item#0"), ins.position("Canvas/list/item#1")]).toEqual([
+      { x: 1, y: 0 },
+      { x: 2, y: 0 },
+    ]);
+    expect(ins.exists("Canvas/list/item#2")).toBe(false);
     expect(ins.rect("Canvas/Nope")).toBeNull();
   });
 });

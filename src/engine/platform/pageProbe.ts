@@ -17,7 +17,10 @@ export interface PageRect {
   centerY: number;
 }
 
-/** Read-only questions a browser test may ask about the running scene. Nodes are named by path from the scene root. */
+/**
+ * Read-only questions a browser test may ask about the running scene. Nodes are named by path from the
+ * scene root; a part "name#k" is the k-th (from 0) active child of that name, as in a list of like items.
+ */
 export interface Inspector {
   /** The running scene's name, or null before one runs. */
   scene(): string | null;
@@ -53,7 +56,17 @@ export interface InspectorHost {
 /** Puts the inspector on `window.__inspect` when the page was opened with `?inspect=1`; returns it, or null. */
 export function installInspector(host: InspectorHost): Inspector | null {
   if (new URLSearchParams(host.search).get("inspect") !== "1") return null;
-  const find = (path: string): Node | null => director.find(path);
+  const find = (path: string): Node | null => {
+    let n: Node | null = director.getScene();
+    for (const part of path.replace(/^\//, "").split("/")) {
+      const m = /^(.*)#(\d+)$/.exec(part);
+      n = m
+        ? (n?.children.filter((c) => c.name === m[1] && c.active)[Number(m[2])] ?? null)
+        : (n?.getChildByName(part) ?? null);
+      if (!n) return null;
+    }
+    return n;
+  };
   const read = <T>(path: string, fn: (n: Node) => T): T | null => {
     const n = find(path);
     return n ? fn(n) : null;
