@@ -1,14 +1,12 @@
-import { Animation, AnimationClip, Mask, type NodeData, node, ref, type SceneData } from "../../../../engine";
-import { BaseLogic } from "../BaseLogic";
+import { Animation, comp, Mask, type NodeData, node, ref, type SceneData } from "../../../../engine";
 import { brush_lv9 } from "../brush/brush_lv9";
 import { brush_water } from "../brush/brush_water";
-import { FILL_VISIBLE, picture, playClip } from "../levelScene";
+import { clip, levelCanvas, picture, playClip, pulse, track } from "../levelScene";
 import { vyt_Level9 } from "./vyt_Level9";
 
 // A grooming room, in Canvas space (origin at the centre of the visible area, y up). The dog
 // stands on a mat facing left; every picture of it shares one 480 × 340 frame centred at DOG.
 export const DOG = { x: -60, y: 0 };
-const FRAME: [number, number] = [480, 340];
 /** The near front leg turns about its shoulder. */
 export const SHOULDER = { x: -135, y: 10 };
 /** The leg's wound, below the shoulder; the hip's wound, on the body. */
@@ -21,39 +19,50 @@ export const FUR = { x: -40, y: -70, w: 340, h: 160 };
 export const TRIM_RADII = { x: 20, y: 25 };
 export const BATH_RADII = { x: 30, y: 40 };
 
-/** A clip over the given properties of a path, through evenly spaced values. */
-function clip(name: string, duration: number, path: string, tracks: Record<string, number[]>, loop = false) {
-  return new AnimationClip(
-    name,
-    duration,
-    Object.entries(tracks).map(([prop, values]) => ({
-      path,
-      prop,
-      keys: values.map((value, i) => ({ time: (duration * i) / (values.length - 1), value })),
-    })),
-    loop ? "loop" : "normal",
-  );
-}
-
-const FUR_FALL = clip("diaomao", 1, "bits", { y: [0, -30, -80], opacity: [255, 230, 0], angle: [0, 25, 60] });
-const WRAP = clip("bendai", 0.5, "", { scaleX: [0.2, 1.1, 1], opacity: [80, 255, 255] });
-const ANGRY = clip("shengqi", 0.6, "", { scale: [0.9, 1.15, 0.9], angle: [-6, 6, -6] }, true);
+// Snipped fur drops and fades; the bandage unrolls; the angry mark throbs.
+const FUR_FALL = clip("diaomao", 1, [
+  track("bits", "y", [
+    [0, 0],
+    [0.5, -30],
+    [1, -80],
+  ]),
+  track("bits", "opacity", [
+    [0, 255],
+    [0.5, 230],
+    [1, 0],
+  ]),
+  track("bits", "angle", [
+    [0, 0],
+    [1, 60],
+  ]),
+]);
+const WRAP = clip("bendai", 0.5, [
+  track("", "scaleX", [
+    [0, 0.2],
+    [0.35, 1.1],
+    [0.5, 1],
+  ]),
+  track("", "opacity", [
+    [0, 80],
+    [0.25, 255],
+  ]),
+]);
+const ANGRY = pulse("shengqi", 0.6, { scale: [0.9, 1.15, 0.9], angle: [-6, 6, -6] });
 
 const stencil = (name: string, inverted: boolean, children: NodeData[]) =>
-  node(name, { components: [{ type: Mask, props: { type: "stencil", inverted } }] }, children);
-const overDog = (name: string, art: string, more: Partial<NodeData> = {}) =>
-  picture(name, art, 0, 0, ...FRAME, more);
+  node(name, { components: [comp(Mask, { type: "stencil", inverted })] }, children);
+const overDog = (name: string, art: string, more: Partial<NodeData> = {}) => picture(name, art, 0, 0, more);
 
 const wound = (name: string, at: { x: number; y: number }) =>
-  picture(name, "wound", at.x, at.y, 56, 40, { children: [picture("yao", "ointment", 0, 0, 56, 40, { opacity: 0 })] });
-const bandage = (name: string, art: string, at: { x: number; y: number }, w: number, h: number) =>
-  picture(name, art, at.x, at.y, w, h, {
+  picture(name, "wound", at.x, at.y, { children: [picture("yao", "ointment", 0, 0, { opacity: 0 })] });
+const bandage = (name: string, art: string, at: { x: number; y: number }) =>
+  picture(name, art, at.x, at.y, {
     opacity: 0,
-    children: [picture("wrap", "wrap", 0, 6, 90, 70, { active: false, components: [playClip(WRAP, false)] })],
+    children: [picture("wrap", "wrap", 0, 6, { active: false, components: [playClip(WRAP, false)] })],
   });
 /** A picture hung from its top centre, at the shoulder. */
 const hung = (name: string, art: string, more: Partial<NodeData> = {}) =>
-  picture(name, art, SHOULDER.x, SHOULDER.y, 70, 170, { anchorY: 1, ...more });
+  picture(name, art, SHOULDER.x, SHOULDER.y, { anchorY: 1, ...more });
 
 /** A tool node with its rest and held looks and its working point. */
 function toolNode(
@@ -66,8 +75,8 @@ function toolNode(
   more: NodeData[] = [],
 ): NodeData {
   return node(name, { x, y, width: size[0], height: size[1] }, [
-    picture(`${name}_close`, looks[0], 0, 0, ...size),
-    picture(`${name}_open`, looks[1], 0, 0, ...size, { active: false }),
+    picture(`${name}_close`, looks[0], 0, 0),
+    picture(`${name}_open`, looks[1], 0, 0, { active: false }),
     node(`${name}_rect`, { ...rect, width: 24, height: 24 }),
     ...more,
   ]);
@@ -97,30 +106,36 @@ export const REST = {
 const TOWEL = { x: REST.maojinjia.x, y: REST.maojinjia.y + 15 };
 
 const tools = node("tool", {}, [
-  picture("maojinjia", "towel_rack", REST.maojinjia.x, REST.maojinjia.y, 130, 230, {
-    children: [picture("hanging", "towel_hanging", 0, 15, 110, 130)],
+  picture("maojinjia", "towel_rack", REST.maojinjia.x, REST.maojinjia.y, {
+    children: [picture("hanging", "towel_hanging", 0, 15)],
   }),
   node("jiandao", { ...REST.jiandao, width: 150, height: 80 }, [
-    picture("jiandao_close", "scissors_close", 0, 0, 150, 80),
-    picture("jiandao_open", "scissors_open", 0, 0, 150, 80, { active: false }),
+    picture("jiandao_close", "scissors_close", 0, 0),
+    picture("jiandao_open", "scissors_open", 0, 0, { active: false }),
     node("jiandao_rect", { x: -62, y: 0, width: 20, height: 20 }),
   ]),
-  picture("diedayao", "ointment_tube", REST.diedayao.x, REST.diedayao.y, 130, 64, {
+  picture("diedayao", "ointment_tube", REST.diedayao.x, REST.diedayao.y, {
     children: [
       node("diedayao_rect", { x: -70, y: 2, width: 20, height: 20 }),
-      picture("DieDaYao", "ointment_spray", -95, 2, 70, 60, { active: false }),
+      picture("DieDaYao", "ointment_spray", -95, 2, { active: false }),
     ],
   }),
-  picture("bendaijuan", "bandage_roll", REST.bendaijuan.x, REST.bendaijuan.y, 100, 90),
-  toolNode("shuiqiang", REST.shuiqiang.x, REST.shuiqiang.y, [200, 120], ["gun_close", "gun_open"], { x: -98, y: 20 }),
+  picture("bendaijuan", "bandage_roll", REST.bendaijuan.x, REST.bendaijuan.y),
+  toolNode("shuiqiang", REST.shuiqiang.x, REST.shuiqiang.y, [200, 120], ["gun_close", "gun_open"], {
+    x: -98,
+    y: 20,
+  }),
   toolNode("muyulu", REST.muyulu.x, REST.muyulu.y, [100, 150], ["gel_close", "gel_open"], { x: -44, y: 28 }),
-  toolNode("shuazi", REST.shuazi.x, REST.shuazi.y, [160, 90], ["brush_close", "brush_open"], { x: -22, y: -18 }),
+  toolNode("shuazi", REST.shuazi.x, REST.shuazi.y, [160, 90], ["brush_close", "brush_open"], {
+    x: -22,
+    y: -18,
+  }),
   toolNode("chuifengji", REST.chuifengji.x, REST.chuifengji.y, [190, 140], ["dryer_close", "dryer_open"], {
     x: -80,
     y: 26,
   }),
-  picture("maojin", "towel", TOWEL.x, TOWEL.y, 130, 90, { opacity: 0 }),
-  picture("gutou", "bone", REST.gutou.x, REST.gutou.y, 120, 60),
+  picture("maojin", "towel", TOWEL.x, TOWEL.y, { opacity: 0 }),
+  picture("gutou", "bone", REST.gutou.x, REST.gutou.y),
 ]);
 
 const firstAidBoard = node(
@@ -129,34 +144,31 @@ const firstAidBoard = node(
     x: FUR.x,
     y: FUR.y,
     components: [
-      {
-        type: brush_lv9,
-        props: {
-          scrapteRadiusX: TRIM_RADII.x,
-          scrapteRadiusY: TRIM_RADII.y,
-          jiandao: T("jiandao"),
-          jiandao_close: T("jiandao/jiandao_close"),
-          jiandao_open: T("jiandao/jiandao_open"),
-          jiandao_rect: T("jiandao/jiandao_rect"),
-          ef_diaomao: C("ef_diaomao"),
-          diaomaoRect: C("diaomaoRect"),
-          tui: C("tui"),
-          tuimao: C("tuimao"),
-          tuimao_zang: C("tuimao_zang"),
-          diedayao: T("diedayao"),
-          diedayao_rect: T("diedayao/diedayao_rect"),
-          DieDaYao: T("diedayao/DieDaYao"),
-          bendaijuan: T("bendaijuan"),
-          bendai_1: C("tui/bendai_1"),
-          bendai_2: C("bendai_2"),
-          shangkou_1: C("tui/shangkou_1"),
-          shangkou_2: C("shangkou_2"),
-          ef_kaixin: C("ef_kaixin"),
-        },
-      },
+      comp(brush_lv9, {
+        scrapteRadiusX: TRIM_RADII.x,
+        scrapteRadiusY: TRIM_RADII.y,
+        jiandao: T("jiandao"),
+        jiandao_close: T("jiandao/jiandao_close"),
+        jiandao_open: T("jiandao/jiandao_open"),
+        jiandao_rect: T("jiandao/jiandao_rect"),
+        ef_diaomao: C("ef_diaomao"),
+        diaomaoRect: C("diaomaoRect"),
+        tui: C("tui"),
+        tuimao: C("tuimao"),
+        tuimao_zang: C("tuimao_zang"),
+        diedayao: T("diedayao"),
+        diedayao_rect: T("diedayao/diedayao_rect"),
+        DieDaYao: T("diedayao/DieDaYao"),
+        bendaijuan: T("bendaijuan"),
+        bendai_1: C("tui/bendai_1"),
+        bendai_2: C("bendai_2"),
+        shangkou_1: C("tui/shangkou_1"),
+        shangkou_2: C("shangkou_2"),
+        ef_kaixin: C("ef_kaixin"),
+      }),
     ],
   },
-  [stencil("maskNode", true, [picture("fur", "fur", 0, 0, FUR.w, FUR.h)])],
+  [stencil("maskNode", true, [picture("fur", "fur", 0, 0)])],
 );
 
 // The bath's stencils nest: the dryer's (M1) holds the towel's (M2), which holds the first spray's
@@ -166,30 +178,27 @@ const bathBoard = node(
   {
     ...DOG,
     components: [
-      {
-        type: brush_water,
-        props: {
-          scrapteRadiusX: BATH_RADII.x,
-          scrapteRadiusY: BATH_RADII.y,
-          ...toolRefs("shuiqiang"),
-          ...toolRefs("muyulu"),
-          ...toolRefs("shuazi"),
-          ...toolRefs("chuifengji"),
-          maojin: T("maojin"),
-          maojinjia: T("maojinjia"),
-          gutou: T("gutou"),
-          gutourect: C("gutourect"),
-          failrect: C("failrect"),
-          gouzi_zang: C("gouzi_zang"),
-          gouzi_zang_1: C("brush_water/maskNode/maskNode/maskNode_1/gouzi_zang_1"),
-          gouzi_zang_2: C("gouzi_zang_2"),
-          gouzi_zang_3: C("tui/gouzi_zang_3"),
-          gouzi_bengdai_1: C("gouzi_bengdai_1"),
-          gouzi_shui: C("brush_water/maskNode/gouzi_shui"),
-          gouzi_shui_1: C("brush_water/maskNode/maskNode/gouzi_shui_1"),
-          ef_kaixin: C("ef_kaixin"),
-        },
-      },
+      comp(brush_water, {
+        scrapteRadiusX: BATH_RADII.x,
+        scrapteRadiusY: BATH_RADII.y,
+        ...toolRefs("shuiqiang"),
+        ...toolRefs("muyulu"),
+        ...toolRefs("shuazi"),
+        ...toolRefs("chuifengji"),
+        maojin: T("maojin"),
+        maojinjia: T("maojinjia"),
+        gutou: T("gutou"),
+        gutourect: C("gutourect"),
+        failrect: C("failrect"),
+        gouzi_zang: C("gouzi_zang"),
+        gouzi_zang_1: C("brush_water/maskNode/maskNode/maskNode_1/gouzi_zang_1"),
+        gouzi_zang_2: C("gouzi_zang_2"),
+        gouzi_zang_3: C("tui/gouzi_zang_3"),
+        gouzi_bengdai_1: C("gouzi_bengdai_1"),
+        gouzi_shui: C("brush_water/maskNode/gouzi_shui"),
+        gouzi_shui_1: C("brush_water/maskNode/maskNode/gouzi_shui_1"),
+        ef_kaixin: C("ef_kaixin"),
+      }),
     ],
   },
   [
@@ -210,67 +219,53 @@ const bathBoard = node(
 
 const LEG_REST = { x: SHOULDER.x - DOG.x, y: SHOULDER.y - DOG.y };
 
-const [bg, ...contract] = BaseLogic.sceneNodes(picture("bg", "bg", 0, 0, 1800, 750));
-
 export default {
   roots: [
-    node(
-      "Canvas",
+    levelCanvas(
+      vyt_Level9,
       {
-        components: [
-          FILL_VISIBLE,
-          {
-            type: vyt_Level9,
-            props: {
-              mask: C("Mask"),
-              tool: C("tool"),
-              wang: C("GameFailAni/wang"),
-              ef_shengqi: C("ef_shengqi"),
-            },
-          },
-        ],
+        bg: picture("bg", "bg", 0, 0),
+        props: { mask: C("Mask"), tool: C("tool"), wang: C("GameFailAni/wang"), ef_shengqi: C("ef_shengqi") },
       },
       [
-        bg,
-        picture("gouzi", "dog", DOG.x, DOG.y, ...FRAME),
-        picture("gouzi_zang_2", "dirt", DOG.x, DOG.y, ...FRAME),
+        picture("gouzi", "dog", DOG.x, DOG.y),
+        picture("gouzi_zang_2", "dirt", DOG.x, DOG.y),
         wound("shangkou_2", HIP_WOUND),
-        bandage("bendai_2", "bandage_patch", HIP_WOUND, 84, 64),
+        bandage("bendai_2", "bandage_patch", HIP_WOUND),
         hung("tui", "leg", {
           children: [
-            picture("gouzi_zang_3", "leg_dirt", 0, -85, 70, 170),
+            picture("gouzi_zang_3", "leg_dirt", 0, -85),
             wound("shangkou_1", LEG_WOUND),
-            bandage("bendai_1", "bandage_leg", LEG_WOUND, 66, 48),
+            bandage("bendai_1", "bandage_leg", LEG_WOUND),
           ],
         }),
         hung("tuimao", "leg_fur"),
         hung("tuimao_zang", "leg_fur_matted"),
         // The bath's dirt: the body's, the leg's at rest, and the leg's bandage over it.
-        picture("gouzi_zang", "dirt", DOG.x, DOG.y, ...FRAME, {
+        picture("gouzi_zang", "dirt", DOG.x, DOG.y, {
           opacity: 0,
           children: [
-            picture("zang_tui", "leg_dirt", LEG_REST.x, LEG_REST.y - 85, 70, 170, { opacity: 0 }),
-            picture("bengdai_tui", "bandage_leg", LEG_REST.x + LEG_WOUND.x, LEG_REST.y + LEG_WOUND.y, 66, 48, {
+            picture("zang_tui", "leg_dirt", LEG_REST.x, LEG_REST.y - 85, { opacity: 0 }),
+            picture("bengdai_tui", "bandage_leg", LEG_REST.x + LEG_WOUND.x, LEG_REST.y + LEG_WOUND.y, {
               opacity: 0,
             }),
           ],
         }),
-        picture("gouzi_bengdai_1", "bandage_patch", HIP_WOUND.x, HIP_WOUND.y, 84, 64, { opacity: 0 }),
+        picture("gouzi_bengdai_1", "bandage_patch", HIP_WOUND.x, HIP_WOUND.y, { opacity: 0 }),
         firstAidBoard,
         bathBoard,
         node("diaomaoRect", {}, [node("fur", { x: FUR.x, y: FUR.y, width: FUR.w, height: FUR.h })]),
         node("failrect", { ...DOG, width: 440, height: 320 }),
         node("gutourect", { x: -250, y: 45, width: 130, height: 110 }),
         node("ef_diaomao", { active: false, components: [playClip(FUR_FALL)] }, [
-          picture("bits", "fur_bits", 0, 0, 80, 80),
+          picture("bits", "fur_bits", 0, 0),
         ]),
-        picture("ef_kaixin", "happy", -150, 215, 180, 120, { opacity: 0 }),
-        picture("ef_shengqi", "angry", -110, 200, 110, 110, {
+        picture("ef_kaixin", "happy", -150, 215, { opacity: 0 }),
+        picture("ef_shengqi", "angry", -110, 200, {
           opacity: 0,
-          components: [{ type: Animation, props: { clips: [ANGRY], defaultClip: ANGRY, playOnLoad: false } }],
+          components: [comp(Animation, { clips: [ANGRY], defaultClip: ANGRY, playOnLoad: false })],
         }),
         tools,
-        ...contract,
       ],
     ),
   ],

@@ -1,5 +1,4 @@
-import type { BundleManifest } from "../../../../engine";
-import { svgAssets } from "../../../bundles/svgAssets";
+import { type BundleManifest, svgAssets } from "../../../../engine";
 
 // The bundle "level9": its scene, and every SVG under art/ as the sprite "art/<name>".
 const svgText = import.meta.glob<string>("./art/*.svg", { query: "?raw", import: "default", eager: true });

@@ -1,6 +1,4 @@
-import { globalBus, type Node, registerClass, tween } from "../../../../engine";
-import { GameData } from "../../data/GameData";
-import { PSPlayerData } from "../../peripheral/data/PSPlayerData";
+import { globalBus, type Node, registerClass } from "../../../../engine";
 import { BaseLogic } from "../BaseLogic";
 import { fadingLook, Strikes } from "../strikes";
 
@@ -46,12 +44,12 @@ export class vyt_Level9 extends BaseLogic {
 
   override start(): void {
     super.start();
-    this.overCall = () => {
-      if (this.tool) tween(this.tool).by(0.25, { x: 1500 }).start();
-    };
+    // The tools go while the fail animation plays, and come back on a relive.
+    this.hideWhileFailing(() => [this.tool]);
   }
 
   override onDestroy(): void {
+    super.onDestroy();
     globalBus.off(WIN_EVENT, this.checkFnish, this);
   }
 
@@ -60,10 +58,7 @@ export class vyt_Level9 extends BaseLogic {
     if (this.won) return;
     this.won = true;
     if (this.mask) this.mask.active = true;
-    this.scheduleOnce(() => {
-      PSPlayerData.instance.setLevelStar(GameData.curLevelId, 3);
-      this.openWinView();
-    }, 0.8);
+    this.scheduleOnce(() => this.win(3), 0.8);
   }
 
   override showFail(kind = 1): void {
