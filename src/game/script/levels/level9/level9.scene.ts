@@ -93,8 +93,8 @@ const toolRefs = (name: string) => ({
 
 /** Rest spots of the tools: the first aid on the right, the bath along the floor. */
 export const REST = {
-  jiandao: { x: 380, y: 235 },
-  diedayao: { x: 380, y: 120 },
+  jiandao: { x: 380, y: 220 },
+  diedayao: { x: 380, y: 112 },
   bendaijuan: { x: 380, y: 5 },
   shuiqiang: { x: -370, y: -285 },
   muyulu: { x: -215, y: -270 },
