@@ -91,11 +91,11 @@ const toolRefs = (name: string) => ({
   [`${name}_rect`]: T(`${name}/${name}_rect`),
 });
 
-/** Rest spots of the tools: the first aid on the right, the bath along the floor. */
+/** Rest spots of the tools: the first aid on the shelf above the dog, the bath along the floor. */
 export const REST = {
-  jiandao: { x: 380, y: 220 },
-  diedayao: { x: 380, y: 112 },
-  bendaijuan: { x: 380, y: 5 },
+  jiandao: { x: -20, y: 205 },
+  diedayao: { x: 125, y: 200 },
+  bendaijuan: { x: 255, y: 212 },
   shuiqiang: { x: -370, y: -285 },
   muyulu: { x: -215, y: -270 },
   shuazi: { x: -60, y: -295 },
@@ -260,8 +260,8 @@ export default {
         node("ef_diaomao", { active: false, components: [playClip(FUR_FALL)] }, [
           picture("bits", "fur_bits", 0, 0),
         ]),
-        picture("ef_kaixin", "happy", -150, 215, { opacity: 0 }),
-        picture("ef_shengqi", "angry", -110, 200, {
+        picture("ef_kaixin", "happy", -215, 235, { opacity: 0 }),
+        picture("ef_shengqi", "angry", -130, 215, {
           opacity: 0,
           components: [comp(Animation, { clips: [ANGRY], defaultClip: ANGRY, playOnLoad: false })],
         }),
