@@ -107,11 +107,20 @@ describe.each(WINDOWS)("level 9 in a $name window ($width×$height)", (win) => {
         .toBe(false);
       await page.waitForTimeout(300);
 
-      await wipe(page, "jiandao", "jiandao_rect", true, await sweep(page, "Canvas/brush_lv9/maskNode/fur", FUR_ROWS));
+      await wipe(
+        page,
+        "jiandao",
+        "jiandao_rect",
+        true,
+        await sweep(page, "Canvas/brush_lv9/maskNode/fur", FUR_ROWS),
+      );
       await shot("trimmed");
       await click(page, "Canvas/tui", 100);
       await page.waitForTimeout(500);
-      const wounds = [centre(await rect(page, "Canvas/tui/bendai_1")), centre(await rect(page, "Canvas/bendai_2"))];
+      const wounds = [
+        centre(await rect(page, "Canvas/tui/bendai_1")),
+        centre(await rect(page, "Canvas/bendai_2")),
+      ];
       await wipe(page, "diedayao", "diedayao_rect", true, wounds);
       for (const w of wounds) {
         await drag(page, [centre(await rect(page, `${TOOL}/bendaijuan`)), w]);
@@ -122,7 +131,10 @@ describe.each(WINDOWS)("level 9 in a $name window ($width×$height)", (win) => {
       const dog = await sweep(page, "Canvas/brush_water/maskNode/gouzi_shui", BATH_ROWS);
       for (const [tool, point, scaled] of BATH) await wipe(page, tool, point, scaled, dog);
       await shot("bathed");
-      await drag(page, [centre(await rect(page, `${TOOL}/gutou`)), centre(await rect(page, "Canvas/gutourect"))]);
+      await drag(page, [
+        centre(await rect(page, `${TOOL}/gutou`)),
+        centre(await rect(page, "Canvas/gutourect")),
+      ]);
 
       await click(page, "UIManager/pop/FiveStarView/panel/btnCancel");
       await until(() => ask(page, "active", "UIManager/pop/GameWinUI"));
