@@ -306,8 +306,10 @@ function ears() {
   runCanvas(
     [
       ear("b0", 0, 0),
+      ear("b1", 1, 200),
       ear("b2", 2, -200),
       swab("b0_tool", 0),
+      swab("b1_tool", 100),
       swab("b2_tool", 200),
       node("biaoQing_01", { scale: 0 }),
       node("yin", { x: 0, y: -200, width: 200, height: 60 }),
@@ -336,6 +338,23 @@ describe("a layer board (the ear tasks)", () => {
     rub("b0_tool", [[60, 0]]);
     rub("b0_tool", [[60, 0]]);
     expect(bus.events).toEqual([["finish_brush", 0]]);
+  });
+
+  it("the shaver drops ear hair at most every 250 ms while over what is left of its check nodes", () => {
+    ears();
+    const hairs = () => h.find("Canvas").children.filter((c) => c.name === "ErMao" && c.active).length;
+    h.advance(0.3);
+    // The middle stroke takes the three middle checks; the two outer ones still span it.
+    rub("b1_tool", [
+      [0, 200],
+      [5, 200],
+    ]);
+    expect(hairs()).toBe(1);
+    h.advance(0.3);
+    rub("b1_tool", [[0, 200]]);
+    expect(hairs()).toBe(2);
+    h.advance(2);
+    expect(hairs()).toBe(0);
   });
 
   it("a locked board's tool over the ear is one wrong move per drag until its unlock event", () => {
