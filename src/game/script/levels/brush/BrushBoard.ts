@@ -222,17 +222,17 @@ export abstract class BrushBoard extends GridScratchCore {
 
   /** Adds the board's drag copy to every tool of its table, with the table's callbacks. */
   protected wireTools(): void {
-    for (const spec of this.toolTable()) this.wireTool(spec);
+    for (const entry of this.toolTable()) this.wireTool(entry);
   }
 
   /** Adds the board's drag copy to one tool, with the table's callbacks; returns the copy. */
-  protected wireTool(spec: BrushTool): DragCore<any, any> | null {
-    const tool = this.part(spec.tool);
+  protected wireTool(entry: BrushTool): DragCore<any, any> | null {
+    const tool = this.part(entry.tool);
     if (!tool) return null;
     const drag = this.addDrag(tool);
-    drag.callStart = (loc: Vec2) => this.toolStart(spec, loc);
-    drag.callMove = (loc: Vec2) => this.toolMove(spec, loc);
-    drag.call = (loc: Vec2) => this.toolEnd(spec, drag, loc);
+    drag.callStart = (loc: Vec2) => this.toolStart(entry, loc);
+    drag.callMove = (loc: Vec2) => this.toolMove(entry, loc);
+    drag.call = (loc: Vec2) => this.toolEnd(entry, drag, loc);
     return drag;
   }
 
@@ -243,34 +243,34 @@ export abstract class BrushBoard extends GridScratchCore {
     return tool.getComponent(Drag) ?? tool.addComponent(Drag);
   }
 
-  protected toolStart(spec: BrushTool, _loc: Vec2): void {
-    this.look(spec, true);
-    if (spec.paintsAtGrab && this.paintsNow(spec)) {
-      const tool = this.part(spec.tool);
+  protected toolStart(entry: BrushTool, _loc: Vec2): void {
+    this.look(entry, true);
+    if (entry.paintsAtGrab && this.paintsNow(entry)) {
+      const tool = this.part(entry.tool);
       if (tool) this.stroke(tool.getWorldPosition());
     }
   }
 
-  protected toolMove(spec: BrushTool, loc: Vec2): void {
-    if (this.paintsNow(spec)) {
-      const world = this.workPoint(spec);
-      this.beforeStroke(spec, world);
-      this.stroke(world, this.workChild(spec)?.getBoundingBoxToWorld());
-      this.afterStroke(spec, world);
-      if (spec.loop) this.playLoop(spec.loop);
+  protected toolMove(entry: BrushTool, loc: Vec2): void {
+    if (this.paintsNow(entry)) {
+      const world = this.workPoint(entry);
+      this.beforeStroke(entry, world);
+      this.stroke(world, this.workChild(entry)?.getBoundingBoxToWorld());
+      this.afterStroke(entry, world);
+      if (entry.loop) this.playLoop(entry.loop);
       return;
     }
-    if (spec.loop && spec.loopAlways) this.playLoop(spec.loop);
+    if (entry.loop && entry.loopAlways) this.playLoop(entry.loop);
     this.reportFail(loc);
   }
 
-  protected toolEnd(spec: BrushTool, drag: DragCore<any, any>, _loc: Vec2): void {
+  protected toolEnd(entry: BrushTool, drag: DragCore<any, any>, _loc: Vec2): void {
     this.isFail = false;
-    if (spec.loop) this.stopLoop(spec.loop);
-    this.look(spec, false);
-    if (!spec.stays) drag.resetPos();
-    const stage = spec.stage ?? (spec.paints?.includes(this.step()) ? this.step() : -1);
-    if (stage >= 0 || !spec.paints) this.checkScrape(drag, stage);
+    if (entry.loop) this.stopLoop(entry.loop);
+    this.look(entry, false);
+    if (!entry.stays) drag.resetPos();
+    const stage = entry.stage ?? (entry.paints?.includes(this.step()) ? this.step() : -1);
+    if (stage >= 0 || !entry.paints) this.checkScrape(drag, stage);
   }
 
   /** A tool outside the table: the board's drag copy with the given callbacks, each told the drag. */
@@ -295,38 +295,38 @@ export abstract class BrushBoard extends GridScratchCore {
   }
 
   /** Whether the tool paints now: the board's gate and the tool's steps. */
-  protected paintsNow(spec: BrushTool): boolean {
-    return this.live() && (!spec.paints || spec.paints.includes(this.step()));
+  protected paintsNow(entry: BrushTool): boolean {
+    return this.live() && (!entry.paints || entry.paints.includes(this.step()));
   }
 
   /** The tool's working point in world space. */
-  workPoint(spec: BrushTool): Vec2 {
-    const tool = this.part(spec.tool)!;
-    const rect = this.workChild(spec);
-    if (spec.point === "rect" && rect) return rect.getWorldPosition();
-    if (spec.point === "positionPlusRect" && rect && tool.parent) {
+  workPoint(entry: BrushTool): Vec2 {
+    const tool = this.part(entry.tool)!;
+    const rect = this.workChild(entry);
+    if (entry.point === "rect" && rect) return rect.getWorldPosition();
+    if (entry.point === "positionPlusRect" && rect && tool.parent) {
       return tool.parent.toWorld({ x: tool.x + rect.x, y: tool.y + rect.y });
     }
     return tool.getWorldPosition();
   }
 
-  protected workChild(spec: BrushTool): Node | null {
-    return this.toolPart(spec, spec.rect ?? "rect");
+  protected workChild(entry: BrushTool): Node | null {
+    return this.toolPart(entry, entry.rect ?? "rect");
   }
 
   /** Held look on or off: the open and effect parts follow `held`, the close part the reverse. */
-  protected look(spec: BrushTool, held: boolean): void {
-    const close = spec.close === null ? null : this.toolPart(spec, spec.close ?? "close");
-    const open = spec.open === null ? null : this.toolPart(spec, spec.open ?? "open");
-    const effect = spec.effect ? this.toolPart(spec, spec.effect) : null;
+  protected look(entry: BrushTool, held: boolean): void {
+    const close = entry.close === null ? null : this.toolPart(entry, entry.close ?? "close");
+    const open = entry.open === null ? null : this.toolPart(entry, entry.open ?? "open");
+    const effect = entry.effect ? this.toolPart(entry, entry.effect) : null;
     if (close) close.active = !held;
     if (open) open.active = held;
     if (effect) effect.active = held;
   }
 
   /** A board editor property holding a node, else the tool's child of that name. */
-  protected toolPart(spec: BrushTool, name: string): Node | null {
-    return this.part(name) ?? this.part(spec.tool)?.getChildByName(name) ?? null;
+  protected toolPart(entry: BrushTool, name: string): Node | null {
+    return this.part(name) ?? this.part(entry.tool)?.getChildByName(name) ?? null;
   }
 
   /** The board's editor property `name` when it holds a node. */

@@ -84,8 +84,8 @@ export abstract class LayerBrushBoard extends BrushBoard {
     return this.failrect;
   }
 
-  protected override toolEnd(spec: BrushTool, drag: DragCore<any, any>, loc: Vec2): void {
-    super.toolEnd({ ...spec, stage: this.type }, drag, loc);
+  protected override toolEnd(entry: BrushTool, drag: DragCore<any, any>, loc: Vec2): void {
+    super.toolEnd({ ...entry, stage: this.type }, drag, loc);
   }
 
   protected override completeStage(): void {

@@ -97,9 +97,9 @@ export class brush_shangkou extends LayerBrushBoard {
     if (tip && total > 0) tip.opacity = Math.min(255, (255 * this.pixelNum) / total);
   }
 
-  protected override toolEnd(spec: BrushTool, drag: DragCore<any, any>, loc: Vec2): void {
+  protected override toolEnd(entry: BrushTool, drag: DragCore<any, any>, loc: Vec2): void {
     for (const name of EAR_LOOPS) this.stopLoop(name);
-    super.toolEnd(spec, drag, loc);
+    super.toolEnd(entry, drag, loc);
   }
 
   protected override completeTask(): void {

@@ -185,14 +185,14 @@ export class brush_water extends BrushBoard {
     if (this.ef_kaixin) this.ef_kaixin.opacity = 255;
   }
 
-  protected override toolStart(spec: BrushTool, loc: Vec2): void {
-    super.toolStart(spec, loc);
-    if (spec.tool === "maojin") this.holdTowel(true);
+  protected override toolStart(entry: BrushTool, loc: Vec2): void {
+    super.toolStart(entry, loc);
+    if (entry.tool === "maojin") this.holdTowel(true);
   }
 
-  protected override toolEnd(spec: BrushTool, drag: DragCore<any, any>, loc: Vec2): void {
-    if (spec.tool === "maojin") this.holdTowel(false);
-    super.toolEnd(spec, drag, loc);
+  protected override toolEnd(entry: BrushTool, drag: DragCore<any, any>, loc: Vec2): void {
+    if (entry.tool === "maojin") this.holdTowel(false);
+    super.toolEnd(entry, drag, loc);
   }
 
   /** The towel leaves the rack while held and hangs there again at release. */
