@@ -19,12 +19,14 @@ export const WORDS = [
 /** The sentence's slots in order, by word, and their centres on the rack. */
 const RACK_Y = 180;
 const SLOTS: [word: (typeof WORDS)[number]["name"], x: number][] = [
-  ["mama", -349],
-  ["wo", -145],
-  ["yongyuan", 43],
-  ["ai", 231],
-  ["ni", 369],
+  ["mama", -380],
+  ["wo", -206],
+  ["yongyuan", -46],
+  ["ai", 114],
+  ["ni", 232],
 ];
+/** The rack's centre: left of the Canvas centre, so that a tablet's hint button stays clear of the last slot. */
+const RACK_X = -75;
 
 const word = (name: string) => WORDS.find((w) => w.name === name)!;
 const tag = (tagID: number, wordLenth: number) => comp(vyt_Item_Lv27, { tagID, wordLenth });
@@ -39,15 +41,15 @@ const tiles = WORDS.map((w) =>
 
 // A right sentence: the rack glows, hearts pop up at both ends and sparkles twinkle over it.
 const HEARTS: [string, number, number][] = [
-  ["heartL", -440, RACK_Y - 118],
-  ["heartR", 440, RACK_Y - 118],
+  ["heartL", RACK_X - 360, RACK_Y - 112],
+  ["heartR", RACK_X + 360, RACK_Y - 112],
 ];
 const SPARKLES: [string, number, number][] = [
-  ["spark0", -420, RACK_Y + 100],
-  ["spark1", -60, RACK_Y + 106],
-  ["spark2", 300, RACK_Y + 98],
-  ["spark3", 450, RACK_Y - 96],
-  ["spark4", -250, RACK_Y - 96],
+  ["spark0", RACK_X - 380, RACK_Y + 92],
+  ["spark1", RACK_X + 60, RACK_Y - 96],
+  ["spark2", RACK_X + 300, RACK_Y + 90],
+  ["spark3", RACK_X + 200, RACK_Y - 92],
+  ["spark4", RACK_X - 190, RACK_Y - 92],
 ];
 const winClip = clip("win", 1.2, [
   track("glow", "opacity", [
@@ -80,7 +82,7 @@ const winClip = clip("win", 1.2, [
   ),
 ]);
 const winEff = node("winEff", { components: [playClip(winClip, false)] }, [
-  picture("glow", "glow", 0, RACK_Y, { opacity: 0 }),
+  picture("glow", "glow", RACK_X, RACK_Y, { opacity: 0 }),
   ...HEARTS.map(([n, x, y]) => picture(n, "heart", x, y, { scale: 0 })),
   ...SPARKLES.map(([n, x, y]) => picture(n, "sparkle", x, y, { scale: 0 })),
 ]);
@@ -111,12 +113,12 @@ const failClip = clip("fail", 1.8, [
   ]),
 ]);
 const failEff = node("failEff", { components: [playClip(failClip, false)] }, [
-  picture("wave", "wave", -10, RACK_Y - 110, { scaleX: 0 }),
-  picture("cross", "cross", 0, RACK_Y - 110, { scale: 0 }),
+  picture("wave", "wave", RACK_X, RACK_Y - 100, { scaleX: 0 }),
+  picture("cross", "cross", RACK_X, RACK_Y - 100, { scale: 0 }),
 ]);
 
 // The level's own clock: a plaque on the wall, its label beside the clock face.
-const clock: NodeData = picture("clock", "clock", -300, 322, {
+const clock: NodeData = picture("clock", "clock", -270, 322, {
   children: [
     node("lblTime", {
       x: 34,
@@ -144,7 +146,7 @@ export default {
         },
       },
       [
-        picture("board", "board", 0, RACK_Y - 12),
+        picture("board", "board", RACK_X, RACK_Y - 12),
         clock,
         node("targetNode", {}, slots),
         winEff,
