@@ -3,9 +3,10 @@ import { clip, levelCanvas, picture, playClip, track } from "../levelScene";
 import { vyt_Item_Lv27 } from "../tags/vyt_Item_Lv27";
 import { vyt_Level27 } from "./vyt_Level27";
 
-// A wooden rack on the wall holds the sentence "妈妈，我永远爱你。" in slots cut to each word's length;
-// the word tiles lie on the desk below. Canvas space: origin at the centre of the visible area, y up.
-// The level keeps the source words on its tiles: the slots' order and lengths are those of this sentence.
+// A wooden rack on the wall holds the sentence "mama, wo yongyuan ai ni." (Mum, I will always love you.)
+// in slots cut to each word's length; the word tiles lie on the desk below. Canvas space: origin at the
+// centre of the visible area, y up. The tiles carry the source words in every language, drawn into their
+// art: the slots' order and lengths are those of the source sentence, which no word-by-word translation keeps.
 
 /** The words: the tile's name and look, its word id, its length, its scene place (x is scattered but for "mama"). */
 export const WORDS = [
