@@ -30,7 +30,6 @@ export class vyt_Level27 extends BaseLogic {
   winEff: Node | null = null;
   failEff: Node | null = null;
   lblTime: Label | null = null;
-  private placement: DragToSlot<vyt_Item_Lv27> | null = null;
 
   override start(): void {
     super.start();
@@ -62,7 +61,7 @@ export class vyt_Level27 extends BaseLogic {
       tile.setPosition(pose.x, pose.y);
       tile.angle = pose.angle;
     }
-    this.placement = new DragToSlot<vyt_Item_Lv27>({
+    new DragToSlot<vyt_Item_Lv27>({
       items: tiles,
       slots,
       tag: vyt_Item_Lv27,
@@ -72,8 +71,7 @@ export class vyt_Level27 extends BaseLogic {
       placedOrder: "back",
       onPlaced: (tile, slot) => this.placed(tile, slot),
       onMiss: (tile) => tween(tile).to(0.2, { scale: 1.2 }, { easing: "backOut" }).start(),
-    });
-    this.placement.install();
+    }).install();
   }
 
   /** True when the sentence is complete and right (the win is then under way). */
