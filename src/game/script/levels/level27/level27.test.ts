@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Label, Node } from "../../../../engine";
 import { levelTest } from "../../../testing/LevelTestKit";
+import { ConstData } from "../../data/ConstData";
 import { GameData } from "../../data/GameData";
 import { vyt_dragCom_27 } from "../drag/vyt_dragCom_27";
 import { vyt_Item_Lv27 } from "../tags/vyt_Item_Lv27";
@@ -8,6 +9,7 @@ import { WORDS } from "./level27.scene";
 import type { vyt_Level27 } from "./vyt_Level27";
 
 const ID = 27;
+const { UIConst } = ConstData;
 /** Each word's own slot: the sentence in order. */
 const RIGHT: Record<string, string> = {
   mama: "slot0",
@@ -118,7 +120,7 @@ describe("level 27, the word tiles", () => {
     await t.expectWin(3);
   }, 60_000);
 
-  it("its clock reads as the HUD's, keeps 0:01 when the time is out; the warning only marks, a late sentence wins", async () => {
+  it("its clock reads as the HUD's and keeps 0:01 when the time is out, until time is bought; the warning only marks", async () => {
     await t.enter();
     const hud = () => t.countdown() - t.secondsUsed();
     await t.g.until(() => hud() === 60, 70, "60 s left");
@@ -129,6 +131,9 @@ describe("level 27, the word tiles", () => {
     expect(label().string).toBe("0:05");
     await t.expectTimeWarningOnlyMarks();
     expect(label().string).toBe("0:01");
+    // Bought time reaches the clock through the HUD's same tick event.
+    t.g.h.tap(t.g.node(UIConst.UI_GAME_PLAY, "addtime_spot/btnAddTime"));
+    await t.g.until(() => label().string === "1:00", 2, "the clock at the added minute");
     await place(rightPlan());
     await t.settle(1.1);
     await t.expectWin(3, { late: true });
