@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import type { Context2D, Node } from "../../../engine";
+import { assetManager, type Context2D, type Node, Prefab } from "../../../engine";
 import { nodeRenderPlatform } from "../../../engine/platform/node";
 import { qv } from "../../qvLibs/qv";
+import { EXPORT_WINDOWS } from "../../template/export/registerExportWindows";
 import { ConstData, type UIPath } from "../data/ConstData";
 import { GameData } from "../data/GameData";
 import { PSPlayerData } from "../peripheral/data/PSPlayerData";
@@ -41,9 +42,11 @@ async function choose(lang: string): Promise<void> {
 }
 
 type Shown = () => Promise<Node>;
-const screen =
-  (path: UIPath, layer: number, before: () => void = () => {}): Shown =>
-  async () => {
+/** What the table below shows: prefab paths and promotion window types. */
+const covered = new Set<string>();
+const screen = (path: UIPath, layer: number, before: () => void = () => {}): Shown => {
+  covered.add(path);
+  return async () => {
     await f.reset();
     before();
     if (path !== UIConst.UI_HOME) await f.open(path, layer);
@@ -52,9 +55,10 @@ const screen =
     if (!root?.activeInHierarchy) throw new Error(`${path} did not show`);
     return root;
   };
-const promotion =
-  (type: string): Shown =>
-  async () => {
+};
+const promotion = (type: string): Shown => {
+  covered.add(type);
+  return async () => {
     await f.reset();
     const win = qv.core.workflow?.exportWindow.applyConfig({
       type,
@@ -66,6 +70,7 @@ const promotion =
     if (!root) throw new Error(`${type} did not open`);
     return root;
   };
+};
 
 /** Every screen and dialog a player meets in the shell, with the states that change its texts. */
 const SHOWN: Record<string, Shown> = {
@@ -90,7 +95,18 @@ const SHOWN: Record<string, Shown> = {
   "five stars": screen(UIConst.UI_FIVE_STAR, 2, () => (GameData.curLevelId = 1)),
   win: screen(UIConst.UI_WIN, 2, () => (GameData.curLevelId = 1)),
   lose: screen(UIConst.UI_LOSE, 2, () => (GameData.curLevelId = 1)),
+  hud: screen(UIConst.UI_GAME_PLAY, 1, () => (GameData.curLevelId = 1)),
+  "page loading": screen(UIConst.UI_VIEW_LODING, 3),
+  "level loading": screen(UIConst.UI_GAME_LOADING, 3),
   "add to home screen": promotion("add_desk_panel"),
+  "more games tip": promotion("more_game_tip"),
+  "more levels": promotion("more_game_lv"),
+  "more games": promotion("more_game_list"),
+  "share the recording": promotion("share_record"),
+  "add to home screen button": promotion("add_btn_deskTopIcon"),
+  "follow button": promotion("add_btn_profile"),
+  "more games button": promotion("btn_more_game"),
+  "more levels button": promotion("btn_more_lv"),
 };
 
 describe.each(LANGUAGES)("every text fits, in %s", (lang) => {
@@ -100,6 +116,18 @@ describe.each(LANGUAGES)("every text fits, in %s", (lang) => {
     const root = await SHOWN[name]();
     const faults = textFaults(root, ctx).map((t: TextFault) => `${t.label} "${t.text}": ${t.fault}`);
     expect(faults).toEqual([]);
+  });
+});
+
+describe("the text-fit check", () => {
+  it("shows every prefab of the ui bundle and every promotion window", () => {
+    const prefabs = assetManager.getBundle("ui")?.paths(Prefab) ?? [];
+    // The level loader starts a level as it opens: the level tests open it; its one text is short.
+    const notHere: string[] = [UIConst.UI_SCENE_LOADING];
+    expect(prefabs.length).toBeGreaterThan(15);
+    expect(
+      [...prefabs, ...Object.keys(EXPORT_WINDOWS)].filter((p) => !covered.has(p) && !notHere.includes(p)),
+    ).toEqual([]);
   });
 });
 

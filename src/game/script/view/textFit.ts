@@ -2,6 +2,7 @@ import {
   type Context2D,
   Label,
   layoutLabel,
+  Mask,
   type Node,
   placeLines,
   Rect,
@@ -167,7 +168,8 @@ export function textFaults(root: Node, ctx: Context2D): TextFault[] {
     const n = label.node;
     if (!label.enabled || !n.activeInHierarchy || n.opacity === 0) continue;
     const ink = inkBox(label, ctx);
-    if (!ink) continue;
+    // A text scrolled out of its list's window is not shown.
+    if (!ink || !insideMasks(n, ink.box)) continue;
     const at = { label: pathOf(n, root), text: label.string };
     for (const other of inks)
       if (overlaps(other.box, ink.box)) faults.push({ ...at, fault: `runs into the text of ${other.path}` });
@@ -201,6 +203,14 @@ export function textFaults(root: Node, ctx: Context2D): TextFault[] {
         faults.push({ ...at, fault: `touches ${pathOf(s.node, root)}` });
   }
   return faults;
+}
+
+function insideMasks(n: Node, box: Rect): boolean {
+  for (let c: Node | null = n.parent; c; c = c.parent) {
+    const m = c.getComponent(Mask);
+    if (m?.enabled && !m.inverted && !overlaps(worldRect(c, c.getLocalRect()), box)) return false;
+  }
+  return true;
 }
 
 function around(r: Rect, by: number): Rect {
