@@ -41,10 +41,8 @@ export class BrowserPresenter implements HostPresenter {
   }
 
   playVideo(): Promise<VideoOutcome> {
-    if (this.options.failVideos()) {
-      this.toast("No video available right now", 1500);
-      return Promise.resolve("failed");
-    }
+    // The game tells the player, in the player's language.
+    if (this.options.failVideos()) return Promise.resolve("failed");
     return new Promise((resolve) => {
       const layer = this.layer();
       const card = el("div", "qvh-card qvh-video", layer);
