@@ -1,19 +1,17 @@
 import {
   assetManager,
-  browserRenderPlatform,
-  type CanvasLike,
   director,
   game,
   input,
   type Node,
-  Renderer,
+  SpriteFrame,
   Vec2,
-  view,
   worldToScreenFor,
 } from "../../src/engine";
 import { registerAll } from "../../src/game/boot";
 import { clearToolCtrl_lv8 } from "../../src/game/script/levels/level8/clearToolCtrl_lv8";
 import { CARPET, STROKE_POINTS } from "../../src/game/script/levels/level8/level8.scene";
+import { pageRenderer } from "./pageRenderer";
 
 // Runs in the page: level 8 from its first pass, each tool dragged over every row of the carpet in
 // moves of 20 units a frame, as a quick player does; the frames of the water gun's and of the brush's
@@ -65,17 +63,10 @@ function strokes(canvasNode: Node, toolNode: Node): Vec2[] {
 }
 
 async function run(): Promise<Level8Result> {
-  const canvas = document.getElementById("game") as HTMLCanvasElement;
-  view.setAspect(innerWidth / innerHeight);
-  const renderer = new Renderer({
-    canvas: canvas as unknown as CanvasLike,
-    platform: browserRenderPlatform,
-    pixelRatio: devicePixelRatio,
-  });
-  renderer.resize(Math.round(innerWidth * devicePixelRatio), Math.round(innerHeight * devicePixelRatio));
+  const { canvas, renderer } = pageRenderer();
   registerAll();
-  // The level's shared parts (its fail cross) come from the shell's bundle.
-  await assetManager.loadBundle("ui");
+  // The level's fail cross comes from the shell's bundle, loaded as the game loads it.
+  await (await assetManager.loadBundle("ui")).load("art/common/wang", SpriteFrame);
   const bundle = await assetManager.loadBundle("level8");
   await bundle.loadScene("level8");
   await director.loadScene("level8");

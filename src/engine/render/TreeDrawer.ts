@@ -5,22 +5,11 @@ import { Mat3 } from "../math/Mat3";
 import { type DrawContext, drawerOf } from "./DrawContext";
 import type { ImageCache } from "./ImageCache";
 import { LayerPool } from "./LayerPool";
+import { mulInto } from "./mulInto";
 import { ellipsePath } from "./paths";
 import type { CanvasLike, Context2D, RenderPlatform } from "./RenderPlatform";
 import { type PixelRect, StencilLayer } from "./StencilLayer";
 import { type PictureSurvey, surveyPictures } from "./surveyPictures";
-
-/** a × b into `out`, without allocating. */
-function mulInto(out: Mat3, a: Mat3, b: Mat3): Mat3 {
-  const { a: aa, b: ab, c: ac, d: ad, tx, ty } = a;
-  out.a = aa * b.a + ac * b.b;
-  out.b = ab * b.a + ad * b.b;
-  out.c = aa * b.c + ac * b.d;
-  out.d = ab * b.c + ad * b.d;
-  out.tx = aa * b.tx + ac * b.ty + tx;
-  out.ty = ab * b.tx + ad * b.ty + ty;
-  return out;
-}
 
 const reported = new WeakSet<Component>();
 

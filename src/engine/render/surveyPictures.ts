@@ -3,6 +3,7 @@ import { Sprite } from "../components/Sprite";
 import type { Node } from "../core/Node";
 import { Mat3 } from "../math/Mat3";
 import { drawerOf } from "./DrawContext";
+import { mulInto } from "./mulInto";
 import { RenderTextureFrame } from "./RenderTexture";
 
 /** What the children of a masked node draw, when they draw pictures only. */
@@ -55,7 +56,7 @@ export function surveyPictures(node: Node, view: Mat3): PictureSurvey | null {
       const frame = c.spriteFrame;
       if (!frame) continue;
       if (frame instanceof RenderTextureFrame || c.material) s.signature = null;
-      const w = multiply(m, view, n.worldMatrix);
+      const w = mulInto(m, view, n.worldMatrix);
       const box = n.getLocalRect();
       const sig = s.signature;
       sig?.push(idOf(frame), a, n.color.r, n.color.g, n.color.b, SPRITE_TYPES[c.type]);
@@ -78,15 +79,4 @@ export function surveyPictures(node: Node, view: Mat3): PictureSurvey | null {
   };
   for (const child of node.drawOrder) if (!walk(child, 1)) return null;
   return s;
-}
-
-function multiply(out: Mat3, a: Mat3, b: Mat3): Mat3 {
-  const { a: aa, b: ab, c: ac, d: ad, tx, ty } = a;
-  out.a = aa * b.a + ac * b.b;
-  out.b = ab * b.a + ad * b.b;
-  out.c = aa * b.c + ac * b.d;
-  out.d = ab * b.c + ad * b.d;
-  out.tx = aa * b.tx + ac * b.ty + tx;
-  out.ty = ab * b.tx + ad * b.ty + ty;
-  return out;
 }
