@@ -35,7 +35,7 @@ export default resultScreen(
         [
           button("btnBack", {
             look: "yellow",
-            width: 250,
+            width: 236,
             textSize: 32,
             text: "首页",
             icon: "icon_home",
@@ -43,7 +43,7 @@ export default resultScreen(
           }),
           button("btnAgain", {
             look: "blue",
-            width: 250,
+            width: 236,
             textSize: 32,
             text: "重玩",
             icon: "icon_retry",
@@ -51,7 +51,7 @@ export default resultScreen(
           }),
           button("btnHint", {
             look: "green",
-            width: 250,
+            width: 236,
             textSize: 32,
             text: "+60秒",
             icon: "icon_video",

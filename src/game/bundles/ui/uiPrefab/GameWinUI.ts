@@ -23,8 +23,8 @@ export default resultScreen(
     buttons: [
       button("btnBack", {
         look: "yellow",
-        width: 250,
-        x: -280,
+        width: 236,
+        x: -262,
         textSize: 32,
         y: -34,
         text: "首页",
@@ -33,7 +33,7 @@ export default resultScreen(
       }),
       button("btnShare", {
         look: "blue",
-        width: 250,
+        width: 236,
         y: -34,
         textSize: 32,
         text: "分享",
@@ -42,14 +42,14 @@ export default resultScreen(
       }),
       button("btnNext", {
         look: "green",
-        width: 250,
-        x: 280,
+        width: 236,
+        x: 262,
         textSize: 32,
         y: -34,
         text: "下一关",
         icon: "icon_next",
         click: on("nextLevelClick"),
-        children: [sprite("video_btn", "common/video_mark", { x: 105, y: 46, scale: 0.8 })],
+        children: [sprite("video_btn", "common/video_mark", { x: 98, y: 46, scale: 0.8 })],
       }),
     ],
   },
