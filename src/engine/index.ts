@@ -88,9 +88,11 @@ export {
   useFlipped,
   useLocal,
 } from "./render/DrawContext";
+export { type LabelLayout, layoutLabel } from "./render/drawLabel";
 export { ImageCache, type Picture } from "./render/ImageCache";
 export { Pixels } from "./render/Pixels";
 export { parseRichText, type RichRun } from "./render/parseRichText";
+export { placeLines } from "./render/placeLines";
 export { Renderer, type RendererOptions } from "./render/Renderer";
 export {
   type CanvasLike,

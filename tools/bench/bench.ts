@@ -1,13 +1,6 @@
-import {
-  browserRenderPlatform,
-  type CanvasLike,
-  director,
-  game,
-  Mask,
-  Renderer,
-  view,
-} from "../../src/engine";
+import { director, game, Mask } from "../../src/engine";
 import { BENCH, type BenchCounts, benchScene } from "./benchScene";
+import { pageRenderer } from "./pageRenderer";
 
 // Runs in the page: builds the scene, then times the logic step and the draw of each frame.
 // `?only=sprites|labels|masks` keeps one part of the scene (and the background), for a breakdown.
@@ -45,14 +38,7 @@ function counts(): BenchCounts {
 }
 
 async function run(): Promise<BenchResult> {
-  const canvas = document.getElementById("game") as HTMLCanvasElement;
-  view.setAspect(innerWidth / innerHeight);
-  const renderer = new Renderer({
-    canvas: canvas as unknown as CanvasLike,
-    platform: browserRenderPlatform,
-    pixelRatio: devicePixelRatio,
-  });
-  renderer.resize(Math.round(innerWidth * devicePixelRatio), Math.round(innerHeight * devicePixelRatio));
+  const { canvas, renderer } = pageRenderer();
   const scene = counts();
   const built = benchScene(scene);
   const root = director.runScene(built.scene);

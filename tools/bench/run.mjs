@@ -1,9 +1,12 @@
-// Frame benchmark in headless Chromium: builds tools/bench, serves it on loopback, and prints the
+// Frame benchmarks in headless Chromium: builds tools/bench, serves it on loopback, and prints the
 // median update and draw time per frame as shares of the 16.7 ms frame budget, for the full scene
-// and for each of its parts alone. It reports; it never fails on a figure.
+// and for each of its parts alone, then the level-8 tool benchmark (level8.mjs). It reports; it
+// never fails on a figure. `node tools/bench/run.mjs level8` runs the level-8 one alone.
 import { resolve } from "node:path";
 import { build } from "vite";
 import { findChromium, launchChromium, serveDir } from "../../e2e/browser.mjs";
+import { level8Report } from "./level8.mjs";
+import { measurePage } from "./measurePage.mjs";
 
 const BUDGET_MS = 1000 / 60;
 const OUT = resolve("out/bench");
@@ -25,30 +28,17 @@ await build({
   root: resolve("tools/bench"),
   base: "./",
   logLevel: "warn",
-  build: { outDir: OUT, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: OUT,
+    emptyOutDir: true,
+    target: "es2022",
+    chunkSizeWarningLimit: 4000,
+    rollupOptions: { input: [resolve("tools/bench/index.html"), resolve("tools/bench/level8.html")] },
+  },
 });
 
 const ratio = (t) =>
   `${(t.median / BUDGET_MS).toFixed(3)} (median ${t.median.toFixed(2)} ms, p90 ${t.p90.toFixed(2)} ms)`;
-
-async function measure(browser, url) {
-  const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  const errors = [];
-  page.on("pageerror", (e) => errors.push(e.message));
-  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-  try {
-    await page.goto(url);
-    await page.waitForFunction(() => window.__bench?.result || window.__bench?.error, null, {
-      timeout: 180000,
-    });
-    const { result, error } = await page.evaluate(() => window.__bench);
-    if (error) throw new Error(error);
-    if (errors.length) console.warn(`page errors:\n${errors.join("\n")}`);
-    return result;
-  } finally {
-    await page.close();
-  }
-}
 
 // Cross-origin isolation gives performance.now() microseconds instead of a coarse 0.1 ms.
 const server = await serveDir(OUT, {
@@ -56,9 +46,10 @@ const server = await serveDir(OUT, {
   "cross-origin-embedder-policy": "require-corp",
 });
 const browser = await launchChromium();
+const only = process.argv[2];
 try {
-  for (const [i, run] of RUNS.entries()) {
-    const r = await measure(browser, `${server.url}/index.html${run.query}`);
+  for (const [i, run] of (only === "level8" ? [] : RUNS).entries()) {
+    const r = await measurePage(browser, `${server.url}/index.html${run.query}`, "__bench", VIEWPORT);
     const s = r.scene;
     if (i === 0) {
       console.log(
@@ -72,6 +63,7 @@ try {
     console.log(`  update ${ratio(r.update)}`);
     console.log(`  draw   ${ratio(r.draw)}`);
   }
+  await level8Report(browser, server.url, VIEWPORT, Number(process.env.RUNS ?? 3));
 } finally {
   await browser.close();
   await server.close();

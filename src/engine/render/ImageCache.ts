@@ -72,6 +72,11 @@ export class ImageCache {
 
   private constructor(private readonly platform: RenderPlatform) {}
 
+  /** Pictures still loading. */
+  get pending(): number {
+    return this.loading.size;
+  }
+
   /**
    * The picture of `frame` for drawing at `scale` pixels per frame unit, or null while it loads
    * (the load is requested then) or when it failed to load.

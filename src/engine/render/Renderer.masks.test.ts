@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { Graphics } from "../components/Graphics";
 import { Mask, type MaskType } from "../components/Mask";
+import { Sprite } from "../components/Sprite";
 import { Node } from "../core/Node";
 import type { Scene } from "../core/Scene";
+import { Color } from "../math/Color";
 import { emptyScene, shoot, solidFrame, spriteNode } from "./testing";
 
 const RED = solidFrame("#ff0000");
@@ -127,5 +130,73 @@ describe("nested masks", () => {
     expect(black(px(400, 375))).toBe(true); // in the inverted dab
     expect(black(px(700, 375))).toBe(true); // right of the stencil rect
     expect(black(px(300, 650))).toBe(true); // above the outer rect
+  });
+});
+
+describe("a stencil inside an inverted one", () => {
+  /** The foam case: pictures under a stencil, and a loose picture, all under an inverted stencil. */
+  function foam() {
+    const outer = new Node("outer");
+    outer.setPosition(500, 375);
+    outer.setContentSize(800, 400);
+    scene.addChild(outer);
+    const wipe = outer.addComponent(Mask);
+    wipe.type = "stencil";
+    wipe.inverted = true;
+    const inner = new Node("inner");
+    inner.setContentSize(800, 400);
+    outer.addChild(inner);
+    const lather = inner.addComponent(Mask);
+    lather.type = "stencil";
+    lather.graphics.rect(-400, -200, 400, 400);
+    spriteNode(inner, RED, 0, 0, 800, 400);
+    const blob = spriteNode(outer, GREEN, 250, 0, 100, 100);
+    return { wipe, lather, blob };
+  }
+  const green = (p: number[]) => p[1] > 200 && p[0] < 30;
+
+  it("shows the inner pictures and the loose one where the outer dabs have not been, as its box grows", async () => {
+    const { wipe } = foam();
+    wipe.graphics.circle(-300, 100, 50);
+    let px = await shoot(scene);
+    expect([black(px(200, 475)), red(px(200, 275)), red(px(400, 375))]).toEqual([true, true, true]);
+    expect([black(px(600, 375)), green(px(750, 375))]).toEqual([true, true]);
+    // Dabs far apart grow the outer box over the inner layer and the loose picture.
+    wipe.graphics.circle(-100, -100, 50);
+    wipe.graphics.circle(250, 0, 40);
+    px = await shoot(scene);
+    expect([black(px(200, 475)), black(px(400, 275)), red(px(200, 275))]).toEqual([true, true, true]);
+    expect([black(px(750, 375)), green(px(785, 420))]).toEqual([true, true]);
+  });
+
+  it("keeps a still subtree and redraws it when a picture, a node or a dab under it changes", async () => {
+    const { lather, blob } = foam();
+    for (let i = 0; i < 3; i++) await shoot(scene);
+    let px = await shoot(scene);
+    expect([red(px(300, 375)), black(px(600, 300)), green(px(750, 375))]).toEqual([true, true, true]);
+    lather.graphics.rect(0, 50, 200, 100);
+    px = await shoot(scene);
+    expect(red(px(600, 475))).toBe(true);
+    blob.x = -250;
+    px = await shoot(scene);
+    expect([green(px(250, 375)), green(px(750, 375))]).toEqual([true, false]);
+    blob.getComponent(Sprite)!.spriteFrame = RED;
+    blob.opacity = 255;
+    px = await shoot(scene);
+    expect(red(px(250, 375))).toBe(true);
+  });
+
+  it("shows a drawing past its node outside an inverted stencil's box", async () => {
+    const mask = masked("stencil", true);
+    mask.graphics.circle(0, 0, 50);
+    const pen = new Node("pen");
+    mask.node.addChild(pen);
+    const g = pen.addComponent(Graphics);
+    g.fillColor = new Color(0, 255, 0);
+    g.rect(250, -50, 100, 100);
+    g.fill();
+    const px = await shoot(scene);
+    const green = (p: number[]) => p[1] > 200 && p[0] < 30;
+    expect([black(px(500, 375)), red(px(650, 375)), green(px(800, 375))]).toEqual([true, true, true]);
   });
 });

@@ -26,6 +26,10 @@ export class StencilLayer {
   private y0 = Number.POSITIVE_INFINITY;
   private x1 = Number.NEGATIVE_INFINITY;
   private y1 = Number.NEGATIVE_INFINITY;
+  /** The last frame's state of the masked subtree, and the masked picture kept from it. */
+  private last: number[] = [];
+  private keptCanvas: CanvasLike | null = null;
+  private keptValid = false;
 
   /** Brings the layer up to date with the mask and returns it. */
   update(mask: Mask, m: Mat3, platform: RenderPlatform, width: number, height: number): CanvasLike {
@@ -65,6 +69,42 @@ export class StencilLayer {
       this.drawn = shapes.length;
     }
     return this.canvas;
+  }
+
+  /**
+   * Whether the masked subtree, the mask and the layer box are as in the last frame (then the kept
+   * picture, if any, still holds); remembers them for the next frame.
+   */
+  stillSince(signature: number[], alpha: number, m: Mat3, r: PixelRect, mask: Mask): boolean {
+    const now = signature.concat(alpha, m.a, m.b, m.c, m.d, m.tx, m.ty, r.x, r.y, r.w, r.h);
+    now.push(mask.generation, mask.shapes.length, mask.inverted ? 1 : 0);
+    const last = this.last;
+    let same = last.length === now.length;
+    for (let i = 0; same && i < now.length; i++) same = last[i] === now[i];
+    this.last = now;
+    if (!same) this.keptValid = false;
+    return same;
+  }
+
+  /** The masked picture kept while nothing changed, or null. */
+  kept(): CanvasLike | null {
+    return this.keptValid ? this.keptCanvas : null;
+  }
+
+  /** Keeps the top-left `w` × `h` of a masked layer. */
+  keep(source: CanvasLike, w: number, h: number, platform: RenderPlatform): void {
+    if (!this.keptCanvas) this.keptCanvas = platform.createCanvas(w, h);
+    if (this.keptCanvas.width !== w || this.keptCanvas.height !== h) {
+      this.keptCanvas.width = w;
+      this.keptCanvas.height = h;
+    }
+    const ctx = context2d(this.keptCanvas);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "copy";
+    ctx.drawImage(source, 0, 0, w, h, 0, 0, w, h);
+    ctx.globalCompositeOperation = "source-over";
+    this.keptValid = true;
   }
 
   /** The pixels the shapes may cover (one pixel of antialiasing included), clipped to the target. */

@@ -6,10 +6,13 @@ import { placeLines } from "./placeLines";
 import type { Context2D } from "./RenderPlatform";
 import { type Line, layoutRuns, maxLineWidth } from "./textLayout";
 
-interface LabelLayout {
+/** How a label's text is laid out in its rect: its lines, and the font size it is drawn at. */
+export interface LabelLayout {
   key: string;
   lines: Line<null>[];
   font: string;
+  /** The size drawn: the label's own, or smaller where "shrink" made it fit. */
+  size: number;
   lineHeight: number;
 }
 
@@ -31,7 +34,7 @@ function layout(label: Label, text: string, ctx: Context2D): LabelLayout {
     ctx.font = font;
     const lineHeight =
       (label.lineHeight > 0 ? label.lineHeight : label.fontSize * 1.2) * (size / label.fontSize);
-    return { key, font, lineHeight, lines: layoutRuns([{ text, style: null }], measure, wrapWidth) };
+    return { key, font, size, lineHeight, lines: layoutRuns([{ text, style: null }], measure, wrapWidth) };
   };
   const fits = (l: LabelLayout) => l.lines.length * l.lineHeight <= h && maxLineWidth(l.lines) <= w;
   let best = at(label.fontSize);
@@ -51,6 +54,11 @@ function layout(label: Label, text: string, ctx: Context2D): LabelLayout {
   }
   layouts.set(label, best);
   return best;
+}
+
+/** Lays a label's text (through the text hook) out as it would be drawn, measured on `ctx`. */
+export function layoutLabel(label: Label, ctx: Context2D): LabelLayout {
+  return layout(label, label.string, ctx);
 }
 
 /** Draws a label's text (through the text hook) in the node colour, wrapped and aligned in its rect. */

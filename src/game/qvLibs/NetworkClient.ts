@@ -35,6 +35,8 @@ export const PLATFORM_ID = { pa_: 1, pb_: 2, pc_: 3, pd_: 4, mg_: 5, app_: 6, pe
 export interface NetworkEnv {
   /** The loaded gameCfg (`gameId`, `local`, `network` answers), or null before it is loaded. */
   gameCfg(): { gameId?: string; local?: boolean; network?: Record<string, unknown> } | null;
+  /** Settles once gameCfg has loaded (or failed to): the transport and its local answers come from it. */
+  configured?(): Promise<unknown>;
   platformMark(): string;
   /** The player's id as the core holds it. */
   uid(): string | number | null;
@@ -87,7 +89,7 @@ export class NetworkClient implements WebSession {
   /** Logs in once (concurrent callers share it) and sets `ready`; a failed login plays on offline. */
   init(): Promise<void> {
     this.initializing ??= (async () => {
-      this.transport ??= this.pickTransport();
+      this.transport ??= await this.chosenTransport();
       try {
         const info = (await this.request("login", {
           gid: this.gid(),
@@ -118,9 +120,9 @@ export class NetworkClient implements WebSession {
   }
 
   /** Sends a body to a path under the API version. */
-  post(path: string, body: Record<string, unknown>, flag?: unknown, name = path): Promise<unknown> {
+  async post(path: string, body: Record<string, unknown>, flag?: unknown, name = path): Promise<unknown> {
     // Before `init` has chosen, a request goes through a transport made for it alone.
-    const transport = this.transport ?? this.pickTransport();
+    const transport = this.transport ?? (await this.chosenTransport());
     return transport.send({ name, path, body: { ...body }, flag });
   }
 
@@ -166,6 +168,15 @@ export class NetworkClient implements WebSession {
   private uidText(): string {
     const uid = this.env.uid();
     return uid === null || uid === undefined ? "" : String(uid);
+  }
+
+  /**
+   * A request may come before the start has loaded gameCfg (the loading screen asks early); choosing
+   * then would fix an empty local answer table, switches and ad units included, for the whole run.
+   */
+  private async chosenTransport(): Promise<Transport> {
+    await this.env.configured?.();
+    return this.transport ?? this.pickTransport();
   }
 
   private pickTransport(): Transport {

@@ -68,30 +68,36 @@ export const configs = {
   /** Configuration name ("gameCfg", "productCfg", "uiCfg") → loaded object. */
   list: {} as Record<string, unknown>,
   gameCfg: null as GameCfg | null,
+  loading: null as Promise<void> | null,
 
   /** The loaded configuration of that name, or null. */
   get<T = unknown>(name: string): T | null {
     return Object.hasOwn(configs.list, name) ? (configs.list[name] as T) : null;
   },
 
-  /** Loads the three from the resources bundle; one that fails is logged and stays absent. */
-  async load(): Promise<void> {
-    const bundle = await resourcesBundle();
-    await Promise.all(
-      Object.values(PATHS).map(async (path) => {
-        const name = path.slice(path.lastIndexOf("/") + 1);
-        try {
-          const json = (await bundle.load(path, JsonAsset)).json;
-          if (!json || typeof json !== "object") throw new Error("not a JSON object");
-          configs.list[name] = name === "gameCfg" ? withSettings(json as Record<string, unknown>) : json;
-        } catch (err) {
-          Log.error(
-            `configuration "${path}" not loaded: ${err instanceof Error ? err.message : err}`,
-            "configs",
-          );
-        }
-      }),
-    );
-    configs.gameCfg = configs.get<GameCfg>("gameCfg");
+  /** Loads the three from the resources bundle, once; one that fails is logged and stays absent. */
+  load(): Promise<void> {
+    configs.loading ??= loadAll();
+    return configs.loading;
   },
 };
+
+async function loadAll(): Promise<void> {
+  const bundle = await resourcesBundle();
+  await Promise.all(
+    Object.values(PATHS).map(async (path) => {
+      const name = path.slice(path.lastIndexOf("/") + 1);
+      try {
+        const json = (await bundle.load(path, JsonAsset)).json;
+        if (!json || typeof json !== "object") throw new Error("not a JSON object");
+        configs.list[name] = name === "gameCfg" ? withSettings(json as Record<string, unknown>) : json;
+      } catch (err) {
+        Log.error(
+          `configuration "${path}" not loaded: ${err instanceof Error ? err.message : err}`,
+          "configs",
+        );
+      }
+    }),
+  );
+  configs.gameCfg = configs.get<GameCfg>("gameCfg");
+}

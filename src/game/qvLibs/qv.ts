@@ -39,6 +39,7 @@ const td = new Tracker();
 const platform = new QvPlatform();
 const network = new NetworkClient({
   gameCfg: () => configs.gameCfg,
+  configured: () => configs.load(),
   platformMark: () => platform.config.platformMark,
   uid: () => core.userId,
   onLogin: (id, info) => {

@@ -41,10 +41,8 @@ export class BrowserPresenter implements HostPresenter {
   }
 
   playVideo(): Promise<VideoOutcome> {
-    if (this.options.failVideos()) {
-      this.toast("No video available right now", 1500);
-      return Promise.resolve("failed");
-    }
+    // The game tells the player, in the player's language.
+    if (this.options.failVideos()) return Promise.resolve("failed");
     return new Promise((resolve) => {
       const layer = this.layer();
       const card = el("div", "qvh-card qvh-video", layer);
@@ -129,17 +127,26 @@ export class BrowserPresenter implements HostPresenter {
     return this.sheet("More games", "Tap a game to play it in the host app.", "Close", 3);
   }
 
-  /** A host page over the game; it counts as opened as soon as it shows. */
+  /**
+   * A host page over the game; it counts as opened as soon as it shows. Its button, its close mark and a
+   * tap beside the card all close it.
+   */
   private sheet(title: string, text: string, ok: string, tiles = 0): Promise<boolean> {
     const layer = this.layer();
-    const card = el("div", "qvh-card", layer);
+    const card = el("div", "qvh-card qvh-sheet", layer);
+    const close = () => layer.remove();
+    layer.addEventListener("pointerup", (e) => {
+      if (e.target === layer) close();
+    });
+    const mark = button(card, "✕", "grey small qvh-close", close);
+    mark.setAttribute("aria-label", "Close");
     if (tiles) {
       const row = el("div", "qvh-tiles", card);
       for (let i = 0; i < tiles; i++) el("div", "qvh-icon", row).style.filter = `hue-rotate(${i * 110}deg)`;
     } else el("div", "qvh-icon", card);
     el("h3", "", card, title);
     el("p", "", card, text);
-    button(card, ok, "", () => layer.remove());
+    button(card, ok, "", close);
     return Promise.resolve(true);
   }
 

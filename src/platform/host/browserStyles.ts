@@ -48,6 +48,8 @@ export const HOST_CSS = `
   font:700 12px/1.2 "Trebuchet MS",system-ui,sans-serif;overflow:hidden}
 .qvh-banner small{display:block;margin-top:3px;font-size:10px;opacity:.75}
 .qvh-banner .qvh-icon{width:34%;height:auto;aspect-ratio:1;margin:0;border-width:3px;border-radius:10px;flex:none}
+.qvh-sheet{padding-top:26px}
+.qvh-close{position:absolute;top:-4px;right:-4px;margin:8px;padding:6px 10px}
 .qvh-tiles{display:flex;gap:12px;justify-content:center;margin-bottom:10px}
 .qvh-tiles .qvh-icon{margin:0}
 .qvh-layer.qvh-portrait{z-index:2147483002;background:#2b1d14}

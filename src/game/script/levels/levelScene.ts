@@ -128,13 +128,17 @@ export const cellGrid = (
   ys: readonly number[],
 ): [number, number][] => ys.flatMap((dy) => xs.map((dx): [number, number] => [cx + dx, cy + dy]));
 
-/** The "checkpoint" node of a scratch layer: one square cell of side `size` at each centre. */
-export const checkCells = (centres: readonly XYPair[], size = 50): NodeData =>
-  node(
+type CellSize = number | { width: number; height: number };
+
+/** The "checkpoint" node of a scratch layer: a cell at each centre, square of side `size` or of its width and height. */
+export function checkCells(centres: readonly XYPair[], size: CellSize = 50): NodeData {
+  const box = typeof size === "number" ? { width: size, height: size } : size;
+  return node(
     "checkpoint",
     {},
-    centres.map(([x, y], i) => node(`c${i}`, { x, y, width: size, height: size })),
+    centres.map(([x, y], i) => node(`c${i}`, { x, y, ...box })),
   );
+}
 
 export interface ScratchLayerOptions<T extends ScratchCore> {
   /** The layer's node path from the scene root ("Canvas/…/name"); its last part names the node. */
@@ -155,9 +159,9 @@ export interface ScratchLayerOptions<T extends ScratchCore> {
   art: string | null;
   /** Nodes under the mask besides the picture (nested layers, blobs). */
   under?: NodeData[];
-  /** Cell centres in the layer's frame, and their side. */
+  /** Cell centres in the layer's frame, and their side (or width and height). */
   cells: readonly XYPair[];
-  cellSize?: number;
+  cellSize?: CellSize;
   /** Dabs wipe the picture away (true) or paint it in (false). */
   inverted: boolean;
   /** Nodes after the mask (a shine, a hint). */

@@ -6,6 +6,7 @@ import { SoundManager } from "../manager/SoundManager";
 import { PSPlatform } from "../peripheral/platform/PSPlatform";
 import { ShellReport } from "./ShellReport";
 import { ShellView } from "./ShellView";
+import { videoRefused } from "./videoRefused";
 
 /** The extra-time dialog: 60 more seconds for a video; the level stands still while it is open. */
 export class AddTimeView extends ShellView {
@@ -35,7 +36,10 @@ export class AddTimeView extends ShellView {
         GameLogic.flow?.childNext("PLAY");
       },
       // The video ended without a reward: the level runs on behind the dialog, which stays.
-      () => game.resume(),
+      (err) => {
+        game.resume();
+        videoRefused(err);
+      },
     );
   }
 

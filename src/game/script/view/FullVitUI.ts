@@ -7,6 +7,7 @@ import { PSPlayerData } from "../peripheral/data/PSPlayerData";
 import { PSPlatform } from "../peripheral/platform/PSPlatform";
 import { ShellReport } from "./ShellReport";
 import { ShellView } from "./ShellView";
+import { videoRefused } from "./videoRefused";
 
 const VIDEOS = 3;
 const WAIT_SECONDS = 15;
@@ -30,10 +31,7 @@ export class FullVitUI extends ShellView {
   onVideoClick(): void {
     if (!this.press()) return;
     this.feedback();
-    PSPlatform.playVideo().then(
-      () => this.rewarded(),
-      () => {},
-    );
+    PSPlatform.playVideo().then(() => this.rewarded(), videoRefused);
   }
 
   timeCount(): void {

@@ -7,6 +7,7 @@ import { PSPlatform } from "../peripheral/platform/PSPlatform";
 import { openFollowPage } from "./FollowPage";
 import { ResultScreen } from "./ResultScreen";
 import { ShellReport } from "./ShellReport";
+import { videoRefused } from "./videoRefused";
 
 const { EventType, UIConst } = ConstData;
 
@@ -54,16 +55,13 @@ export class GameLoseUI extends ResultScreen {
   /** Continue for 60 s: after a completed video the level resumes with the time added. */
   hintClick(): void {
     if (!this.press()) return;
-    PSPlatform.playVideo().then(
-      () => {
-        qv.native.TrackEvent("增加60秒复活视频点");
-        this.close();
-        this.resumeLogic();
-        GameLogic.flow?.childNext("PLAY");
-        GameData.curScene = UIConst.UI_GAME_PLAY;
-        globalBus.emit(EventType.GAME_RELIVE);
-      },
-      () => {},
-    );
+    PSPlatform.playVideo().then(() => {
+      qv.native.TrackEvent("增加60秒复活视频点");
+      this.close();
+      this.resumeLogic();
+      GameLogic.flow?.childNext("PLAY");
+      GameData.curScene = UIConst.UI_GAME_PLAY;
+      globalBus.emit(EventType.GAME_RELIVE);
+    }, videoRefused);
   }
 }

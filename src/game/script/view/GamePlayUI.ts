@@ -19,6 +19,7 @@ import { SoundManager } from "../manager/SoundManager";
 import { LanguageMgr } from "../peripheral/manager/LanguageMgr";
 import { PSPlatform } from "../peripheral/platform/PSPlatform";
 import { ClickGuard } from "./ClickGuard";
+import { videoRefused } from "./videoRefused";
 
 const { EventType, UIConst } = ConstData;
 const EXTRA_SECONDS = 60;
@@ -37,8 +38,9 @@ function videoWithLoopPaused(): Promise<boolean> {
       game.resumeLoop();
       return ok;
     },
-    () => {
+    (err) => {
       game.resumeLoop();
+      videoRefused(err);
       return false;
     },
   );

@@ -5,6 +5,7 @@ import { SoundManager } from "../manager/SoundManager";
 import { PSPlatform } from "../peripheral/platform/PSPlatform";
 import { ShellReport } from "./ShellReport";
 import { ShellView } from "./ShellView";
+import { videoRefused } from "./videoRefused";
 
 const COUNT_KEY = "noFailCount";
 const VIDEOS = 3;
@@ -25,10 +26,7 @@ export class NoFailView extends ShellView {
   onVideoClick(): void {
     if (!this.press()) return;
     SoundManager.playSound("dianji");
-    PSPlatform.playVideo().then(
-      () => this.fed(),
-      () => {},
-    );
+    PSPlatform.playVideo().then(() => this.fed(), videoRefused);
   }
 
   onCancelClick(): void {

@@ -124,23 +124,40 @@ export interface ButtonOptions extends Place {
   text?: string;
   /** An icon of common/ shown left of the text. */
   icon?: string;
+  /** The icon's width, where it is wider than 64. */
+  iconWidth?: number;
+  /** The text's design size. */
+  textSize?: number;
   click: Binding | null;
   children?: NodeData[];
 }
 
 /** A pill button with a text and an optional icon. */
 export function button(name: string, o: ButtonOptions): NodeData {
-  const { look, width = 280, height = 100, text, icon, click, children = [], ...place } = o;
-  const textX = icon ? 26 : 0;
+  const {
+    look,
+    width = 280,
+    height = 100,
+    text,
+    icon,
+    iconWidth = 64,
+    textSize = 36,
+    click,
+    children = [],
+    ...place
+  } = o;
+  // The text starts clear of the icon and ends clear of the rounded end.
+  const left = icon ? -width / 2 + 32 + iconWidth : -width / 2 + 24;
+  const right = width / 2 - 22;
   const parts: NodeData[] = [];
-  if (icon) parts.push(sprite("icon", `common/${icon}`, { x: -width / 2 + 56, y: 4 }));
+  if (icon) parts.push(sprite("icon", `common/${icon}`, { x: -width / 2 + 20 + iconWidth / 2, y: 4 }));
   if (text)
     parts.push(
       label("text", text, {
-        size: 36,
-        width: width - (icon ? 116 : 48),
+        size: textSize,
+        width: right - left,
         height: 60,
-        x: textX,
+        x: (left + right) / 2,
         y: 4,
         outline: 4,
         wrap: false,

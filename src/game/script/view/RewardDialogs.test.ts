@@ -6,7 +6,9 @@ import { ConfData } from "../data/ConfData";
 import { ConstData } from "../data/ConstData";
 import { GameData } from "../data/GameData";
 import { PSPlayerData } from "../peripheral/data/PSPlayerData";
+import { LanguageMgr } from "../peripheral/manager/LanguageMgr";
 import { StaminaGate } from "./StaminaGate";
+import { VIDEO_UNAVAILABLE } from "./videoRefused";
 
 const { UIConst } = ConstData;
 let f: ShellFixture;
@@ -152,4 +154,30 @@ describe("+3 stamina for a video", () => {
     expect(f.vit()).toBe(vit);
     expect(f.shown(UIConst.UI_LOCK_VIT)).toBe(open);
   });
+});
+
+describe("a video that cannot play", () => {
+  const dialogs = [
+    { dialog: UIConst.UI_FULL_VIT, counter: "panel/count/lblVideoCount", after: "1/3" },
+    { dialog: UIConst.UI_NOFAIL, counter: "panel/count/lblVideoCount", after: "1/3" },
+    { dialog: UIConst.UI_UNLOCK_TYPE_LEVEL, counter: "panel/count/lblVideoNum", after: "1/2" },
+  ];
+  it.each(dialogs)(
+    "$dialog: says so, stays open and plays the next video",
+    async ({ dialog, counter, after }) => {
+      GameData.levelSort = 3;
+      lock(ConfData.baseNetConf[0].sort[2].sort);
+      await f.open(dialog, 2);
+      const before = f.host.toasts.length;
+      f.host.script.videos.push("failed", "skipped", "ended");
+      await f.tap(dialog, "panel/btnVideo");
+      expect(f.host.toasts.slice(before)).toEqual([LanguageMgr.getStr(VIDEO_UNAVAILABLE)]);
+      expect(f.shown(dialog)).toBe(true);
+      await f.tap(dialog, "panel/btnVideo");
+      expect(f.host.toasts.length - before).toBe(1);
+      await f.tap(dialog, "panel/btnVideo");
+      expect(f.text(dialog, counter)).toBe(after);
+      GameData.levelSort = 1;
+    },
+  );
 });

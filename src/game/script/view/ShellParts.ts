@@ -47,7 +47,7 @@ export function vitBar(x: number, component: string, handler: string): NodeData 
       y: 2,
       click: onClick(component, handler),
     }),
-    label("lblVitResume", "xxx后体力+1", { y: -50, size: 24, width: 220, outline: 3, wrap: false }),
+    label("lblVitResume", "", { y: -50, size: 24, width: 220, outline: 3, wrap: false }),
   ]);
 }
 

@@ -7,6 +7,7 @@ import { PSUtil } from "../peripheral/core/PSUtil";
 import { PSPlayerData } from "../peripheral/data/PSPlayerData";
 import { PSPlatform } from "../peripheral/platform/PSPlatform";
 import { ShellView } from "./ShellView";
+import { videoRefused } from "./videoRefused";
 
 const VIDEOS = 2;
 const countKey = () => `解锁全部关卡视频次数_${GameData.levelSort}`;
@@ -26,23 +27,20 @@ export class UnlockTypeLevelUI extends ShellView {
   onVideoClick(): void {
     if (!this.press()) return;
     this.feedback();
-    PSPlatform.playVideo().then(
-      () => {
-        const mode = PSUtil.getModelNameByType(GameData.levelSort);
-        qv.native.TrackEvent(`${mode}模式解锁全部关卡视频点`);
-        const count = this.count() + 1;
-        PSPlatform.setLocalStorage(countKey(), String(count));
-        this.showCount();
-        if (count < VIDEOS) return;
-        qv.native.TrackEvent(`${mode}模式解锁全部关卡`);
-        const p = PSPlayerData.instance;
-        for (const id of ConfData.baseNetConf[0].sort[GameData.levelSort - 1]?.sort ?? [])
-          p.unlockLevel(Number(id));
-        globalBus.emit(ConstData.EventType.REFRESH_SELECT);
-        this.close();
-      },
-      () => {},
-    );
+    PSPlatform.playVideo().then(() => {
+      const mode = PSUtil.getModelNameByType(GameData.levelSort);
+      qv.native.TrackEvent(`${mode}模式解锁全部关卡视频点`);
+      const count = this.count() + 1;
+      PSPlatform.setLocalStorage(countKey(), String(count));
+      this.showCount();
+      if (count < VIDEOS) return;
+      qv.native.TrackEvent(`${mode}模式解锁全部关卡`);
+      const p = PSPlayerData.instance;
+      for (const id of ConfData.baseNetConf[0].sort[GameData.levelSort - 1]?.sort ?? [])
+        p.unlockLevel(Number(id));
+      globalBus.emit(ConstData.EventType.REFRESH_SELECT);
+      this.close();
+    }, videoRefused);
   }
 
   onCancelClick(): void {

@@ -16,7 +16,7 @@ export default dialog(
   },
   [
     ...hero(74, [sprite("art", "common/icon_vit_full", { y: 74, scale: 1.9 })]),
-    sprite("count", "dialog/badge_count", { x: 150, y: 20, width: 130, height: 60, sliced: true }, [
+    sprite("count", "dialog/badge_count", { x: 150, y: 40, width: 130, height: 60, sliced: true }, [
       label("lblVideoCount", "0/3", { size: 32, width: 110, y: 2, outline: 3 }),
     ]),
     label("lblVideoTip", "", { y: -100, size: 24, width: 580, color: INK.teal }),

@@ -34,8 +34,9 @@ const modeItem = node(
     sprite("shadow", "common/card_shadow", { x: 6, y: -2, width: 244, height: 314, sliced: true }),
     node("icon_off", { y: 8, width: 240, height: 310, active: false, components: [comp(Sprite)] }),
     node("icon", { y: 8, width: 240, height: 310, components: [comp(Sprite)] }),
+    // The plate's face lies between its end dots; a long name takes two lines.
     node("sort_name", { y: -126, width: 226, height: 72, components: [comp(Sprite)] }, [
-      label("name", "", { size: 30, width: 158, y: 3, wrap: false }),
+      label("name", "", { size: 28, width: 136, height: 54, y: 2 }),
     ]),
   ],
 );
@@ -78,22 +79,24 @@ const languagePanel = sprite(
 
 const topLeft = corner("topLeft", 640, 120, { top: 8, left: 20 }, [
   vitBar(-176, "GameHomeUI", "onLockVitClick"),
+  // A long caption takes a second line rather than shrinking.
   label("caption", "每12小时重置一次体力", {
     x: -176,
-    y: -56,
+    y: -74,
     size: 20,
-    width: 280,
+    width: 300,
+    height: 52,
     outline: 3,
-    wrap: false,
   }),
   button("btnVit", {
     look: "yellow",
-    width: 250,
+    width: 290,
     height: 84,
-    x: 106,
+    x: 120,
     y: 16,
     text: "无限体力",
     icon: "icon_vit_full",
+    iconWidth: 80,
     click: on("onFullVitClick"),
   }),
 ]);
@@ -129,12 +132,12 @@ const bottomRight = corner("bottomRight", 300, 120, { bottom: 26, right: 28 }, [
   }),
 ]);
 
-const title = node("title", { y: 222 }, [
-  sprite("logo", "common/logo", { x: -190, y: 4, scale: 0.36 }),
+const title = node("title", { y: 232 }, [
+  sprite("logo", "common/logo", { x: -236, y: 4, scale: 0.36 }),
   label("name", "生活小妙手", {
-    x: 50,
+    x: 42,
     size: 60,
-    width: 420,
+    width: 396,
     height: 90,
     outline: 7,
     color: "#fff1c9",

@@ -30,21 +30,24 @@ export default resultScreen(
         [
           button("btnBack", {
             look: "yellow",
-            width: 220,
+            width: 236,
+            textSize: 32,
             text: "首页",
             icon: "icon_home",
             click: on("backHomeClick"),
           }),
           button("btnAgain", {
             look: "blue",
-            width: 220,
+            width: 236,
+            textSize: 32,
             text: "重玩",
             icon: "icon_retry",
             click: on("againLevelClick"),
           }),
           button("btnHint", {
             look: "green",
-            width: 240,
+            width: 236,
+            textSize: 32,
             text: "+60秒",
             icon: "icon_video",
             click: on("hintClick"),

@@ -45,7 +45,7 @@ function hint(name: string, handler: string, video: boolean): NodeData {
     active: video,
     click: onClick("GamePlayUI", handler),
     children: [
-      label("caption", "提示", { size: 28, width: 150, y: -66, outline: 4 }),
+      label("caption", "提示", { size: 28, width: 150, y: -76, outline: 4 }),
       ...(video ? [videoMark(40, 40)] : []),
     ],
   });

@@ -57,7 +57,7 @@ function row(name: string, y: number, icon: string, caption: string, control: No
     sprite("disc", "common/btn_round_teal", { x: -250, scale: 0.7 }, [
       sprite("icon", `common/${icon}`, { y: 4 }),
     ]),
-    label("caption", caption, { x: -130, size: 32, width: 150, align: "left" }),
+    label("caption", caption, { x: -142, size: 32, width: 125, align: "left" }),
     ...control,
   ]);
 }
@@ -80,11 +80,12 @@ export default dialog(
     close: on("onEscClick"),
   },
   [
+    // The tracks start right of the captions: a knob at 0 stands clear of them.
     row("music", 130, "icon_music", "音乐", [
-      slider("music", "music_slider", "music_pro", 300, "onMusicSliderClcik"),
+      { ...slider("music", "music_slider", "music_pro", 300, "onMusicSliderClcik"), x: 100 },
     ]),
     row("sound", 20, "icon_sound", "音效", [
-      slider("sound", "sound_slider", "sound_pro", 300, "onSoundSliderClcik"),
+      { ...slider("sound", "sound_slider", "sound_pro", 300, "onSoundSliderClcik"), x: 100 },
     ]),
     row("shake", -90, "icon_vibrate", "震动", [
       { ...slider("shake", "shark_slider", "shark_pro", 110, null), x: 150 },

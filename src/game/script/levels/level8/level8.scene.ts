@@ -15,18 +15,32 @@ export const CARPET = { x: -60, y: -20 };
 const BODY: [number, number] = [840, 460];
 
 /**
- * Where a player's strokes pass, in the layers' frame: a dab at p tests the square p − (60, 60) …
- * p − (10, 10), so each check cell sits 35 below and left of its point and a stroke through the
- * point marks it. Seven columns by five rows: the dab's radius of 80 covers the body between them.
+ * Where a quick player's strokes pass, in the layers' frame: five sweeps across the carpet, 85 apart.
+ * Three of them, along the middle and the two edges, are all a pass needs: the dab's radius of 80
+ * covers the body between them.
  */
 export const STROKE_POINTS: readonly [number, number][] = [-170, -85, 0, 85, 170].flatMap((y) =>
   [-360, -240, -120, 0, 120, 240, 360].map((x): [number, number] => [x, y]),
 );
-const CELL = 50;
+
+/**
+ * The check cells: three bands across the carpet, where the dirt a sweep wipes shows, seven cells
+ * each. A dab at p tests the square p − (60, 60) … p − (10, 10), so each cell sits 35 below and left of
+ * the point it stands for; a narrow, tall cell is counted by a sweep within 55 of its band's line,
+ * whatever the length of the moves.
+ */
+export const CHECK_BANDS = [-150, 0, 150];
+const CHECK_POINTS = CHECK_BANDS.flatMap((y) =>
+  [-360, -240, -120, 0, 120, 240, 360].map((x): [number, number] => [x, y]),
+);
+const CELL = { width: 24, height: 150 };
 const CELL_SHIFT = 35;
 
-/** Share of cells each layer needs: the brush's layer more, so the suds spread to their full size. */
-const RATIO = { water: 0.8, detergent: 0.8, pad: 0.85, foam: 0.9 };
+/**
+ * Share of cells each layer needs: a pass forgives a few cells at the fringe; the brush's layer needs
+ * more, so that the suds spread to their full size before they fade.
+ */
+const RATIO = { water: 0.7, detergent: 0.7, pad: 0.7, foam: 0.8 };
 
 // The pad's ball turns and squashes while it works; the sprays flicker; the stars twinkle.
 const TUBA = pulse("tuba_ani", 0.6, { angle: [0, -120, -240, -360], scaleY: [1, 0.92, 1.04, 1] });
@@ -54,7 +68,7 @@ const layer = (
     height: BODY[1],
     art,
     under,
-    cells: STROKE_POINTS.map(([x, y]) => [x - CELL_SHIFT, y - CELL_SHIFT]),
+    cells: CHECK_POINTS.map(([x, y]) => [x - CELL_SHIFT, y - CELL_SHIFT]),
     cellSize: CELL,
     inverted,
   });

@@ -1,12 +1,12 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { audioEngine, director, type Node, Vec2, type XY } from "../../../../engine";
-import { GameHarness } from "../../../testing/GameHarness";
+import { levelTest } from "../../../testing/LevelTestKit";
 import { ConstData } from "../../data/ConstData";
 import { GameData } from "../../data/GameData";
 import { SctarchTool_lv8 } from "../scratch/SctarchTool_lv8";
 import { padBlobModel, sudsLook } from "./carpetRules";
 import { clearToolCtrl_lv8 } from "./clearToolCtrl_lv8";
-import { CARPET, STROKE_POINTS } from "./level8.scene";
+import { CARPET, CHECK_BANDS, STROKE_POINTS } from "./level8.scene";
 import { shuiguang } from "./shuiguang";
 
 const ID = 8;
@@ -26,9 +26,10 @@ const ROUND_THE_CARPET = [
   { x: -400, y: -300 },
 ];
 
-let g: GameHarness;
-const at = (path: string): Node => g.h.find(`Canvas/${path}`);
-const settle = (seconds = 0.8) => g.h.run(seconds);
+// One boot for the file: the second run finds the 3 stars of the first.
+const t = levelTest(ID);
+const at = (path: string): Node => t.g.h.find(`Canvas/${path}`);
+const settle = (seconds = 0.8) => t.g.h.run(seconds);
 const ctrl = () => at("tool").getComponent(clearToolCtrl_lv8)!;
 const tool = (i: number) => ctrl().toolNodeList[i];
 const board = (i: number) => at(LAYER[i]).getComponent(SctarchTool_lv8)!;
@@ -57,33 +58,39 @@ function rows(indices: number[]): Vec2[] {
   });
 }
 
-const canvasPoints = (points: XY[]) => points.map((p) => g.h.find("Canvas").toWorld(p));
+/** Strokes along the check bands, from the right where the tools rest, back and forth: the quick way. */
+function bands(indices: number[]): Vec2[] {
+  return indices.flatMap((b, k) => {
+    const ends = k % 2 ? [-400, 400] : [400, -400];
+    return canvasPoints(ends.map((x) => ({ x: CARPET.x + x, y: CARPET.y + CHECK_BANDS[b] })));
+  });
+}
+const ALL_BANDS = CHECK_BANDS.map((_, i) => i);
+
+const canvasPoints = (points: XY[]) => points.map((p) => t.g.h.find("Canvas").toWorld(p));
 
 /**
  * Picks tool `i` up, moves it so that its working area's anchor follows `path` in moves of at most
  * `spacing` units, one frame each, and lets go. Returns the number of moves.
  */
 async function wipe(i: number, path: Vec2[], spacing = 20): Promise<number> {
-  const t = tool(i);
-  const grip = g.h.screenPoint(t);
-  const reach = t.getChildByName("range")!.getWorldPosition().sub(t.getWorldPosition());
+  const held = tool(i);
+  const grip = t.g.h.screenPoint(held);
+  const reach = held.getChildByName("range")!.getWorldPosition().sub(held.getWorldPosition());
   const moves = finely([grip, ...path.map((p) => p.sub(reach))], spacing);
-  g.h.dragPath(moves, 1);
+  t.g.h.dragPath(moves, 1);
   await settle();
   return moves.length - 1;
 }
 
 /** Lets the win run out to the win screen, checks the stars, and goes back home. */
-async function expectWin(): Promise<void> {
-  expect(blocked()).toBe(true);
+async function expectWin(late = false): Promise<void> {
   expect(at("星星特效").active).toBe(true);
-  await settle(1.2);
-  expect(g.storedStars(ID)).toBe(3);
-  await g.winToHome();
+  await t.expectWin(3, { late });
   // Back home, the game may offer its add-to-desktop panel; the player closes it.
   const windows = director.getScene()?.getChildByName("UIRoot")?.children ?? [];
   const offer = windows.flatMap((w) => w.children).find((p) => p.name === "AddDeskView");
-  if (offer?.activeInHierarchy) await g.tap(offer.getChildByName("btn_close")!, 0.5);
+  if (offer?.activeInHierarchy) await t.g.tap(offer.getChildByName("btn_close")!, 0.5);
 }
 
 /** One whole pass: each tool over every row. */
@@ -92,29 +99,24 @@ async function pass(): Promise<void> {
 }
 
 describe("level 8, carpet cleaning", () => {
-  // One boot for the file: the second run finds the 3 stars of the first.
-  beforeAll(async () => {
-    g = await GameHarness.boot();
-  }, 60_000);
-
   it("four passes of four tools take the dirt off layer by layer and win with 3 stars", async () => {
-    await g.enterLevel(ID);
+    await t.g.enterLevel(ID);
     audioEngine.clearHistory();
     await settle(0.4);
     expect([ctrl().currentTool, atRest(WATER), blocked()]).toEqual([tool(WATER), true, false]);
     for (let left = 4; left >= 1; left--) {
-      await wipe(WATER, rows(ALL_ROWS));
+      await wipe(WATER, bands(ALL_BANDS));
       expect([board(WATER).isDrawComplete, ctrl().currentTool]).toEqual([true, tool(SPRAYER)]);
       expect([tool(WATER).active, atRest(SPRAYER)]).toEqual([false, true]);
 
-      await wipe(SPRAYER, rows(ALL_ROWS));
+      await wipe(SPRAYER, bands(ALL_BANDS));
       // Its spray is gone at once; the foam it left stays.
       expect([board(SPRAYER).isDrawComplete, board(SPRAYER).drawCount]).toEqual([false, 0]);
       const sprayed = blobs().length;
       expect(sprayed).toBeGreaterThan(10);
       expect(new Set(blobs().map((b) => b.name))).toEqual(new Set(["paomo1"]));
 
-      await wipe(PAD, rows(ALL_ROWS));
+      await wipe(PAD, bands(ALL_BANDS));
       expect(
         new Set(
           blobs()
@@ -130,12 +132,12 @@ describe("level 8, carpet cleaning", () => {
       expect(suds()[left === 1 ? 1 : 0].active).toBe(false);
 
       // The suds grow with the brush's share and fade when it is done.
-      await wipe(BRUSH, rows(ALL_ROWS.slice(0, 2)));
+      await wipe(BRUSH, bands([0]));
       const share = board(BRUSH).drawCount / board(BRUSH).rectArray.length;
       const grown = sudsLook(share, [674, 437], [1145, 684]);
       expect([stain.width, stain.height, stain.opacity]).toEqual([grown.width, grown.height, grown.opacity]);
       expect(ctrl().clearCount).toBe(left);
-      await wipe(BRUSH, rows(ALL_ROWS.slice(2)));
+      await wipe(BRUSH, bands([1, 2]));
       expect(stain.width).toBeGreaterThan(1145);
       expect(ctrl().clearCount).toBe(left - 1);
       await settle(0.3);
@@ -147,20 +149,20 @@ describe("level 8, carpet cleaning", () => {
     }
     // No fifth pass: the brush stays out, the water gun does not come back.
     expect([ctrl().currentTool, tool(WATER).active]).toEqual([tool(BRUSH), false]);
-    expect(g.h.sounds).toEqual(expect.arrayContaining(["fangshui", "penwu", "paomo", "shuazi_lv8"]));
+    expect(t.g.h.sounds).toEqual(expect.arrayContaining(["fangshui", "penwu", "paomo", "shuazi_lv8"]));
     await expectWin();
   }, 120_000);
 
   it("early releases keep the coverage, foam follows fast strokes only, and the time warning only marks the fail", async () => {
-    await g.enterLevel(ID);
+    await t.g.enterLevel(ID);
     await settle(0.4);
     // Held, the gun sprays and its loop plays; let go early, it goes home and stays out.
     const gun = tool(WATER).getComponent(shuiguang)!;
-    g.h.down(g.h.screenPoint(tool(WATER))).step(1);
+    t.g.h.down(t.g.h.screenPoint(tool(WATER))).step(1);
     const spray = tool(WATER).getChildByName("penshui")!;
     const loop = gun.shuiSoundID;
     expect([spray.active, audioEngine.isPlaying(loop)]).toEqual([true, true]);
-    g.h.up(g.h.screenPoint(tool(WATER))).step(1);
+    t.g.h.up(t.g.h.screenPoint(tool(WATER))).step(1);
     expect([spray.active, audioEngine.isPlaying(loop), gun.shuiSoundID]).toEqual([false, false, -1]);
     await wipe(WATER, rows([0, 1]));
     const wet = board(WATER).drawCount;
@@ -185,17 +187,21 @@ describe("level 8, carpet cleaning", () => {
     expect(blobs().length - sprayed).toBeLessThanOrEqual(Math.ceil(moves / 6));
     expect([atRest(PAD), ctrl().currentTool]).toEqual([true, tool(PAD)]);
 
-    await g.until(() => g.level().isFail, 200, "the time warning");
+    await t.g.until(() => t.g.level().isFail, 200, "the time warning");
     expect(at("GameFailAni/wang").scale).toBeGreaterThan(0);
-    await g.until(() => GameData.isTimeOver, 10, "the end of the countdown");
+    await t.g.until(() => GameData.isTimeOver, 10, "the end of the countdown");
     await settle(2);
-    expect([g.loseScreenShown(), g.isShown(UIConst.UI_ADDTIME), blocked()]).toEqual([false, false, false]);
+    expect([t.g.loseScreenShown(), t.g.isShown(UIConst.UI_ADDTIME), blocked()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     // Play goes on and the win still counts.
     await wipe(PAD, rows(ALL_ROWS));
     await wipe(BRUSH, rows(ALL_ROWS));
     for (let p = 0; p < 3; p++) await pass();
     expect(ctrl().clearCount).toBe(0);
-    await expectWin();
+    await expectWin(true);
   }, 180_000);
 });
 

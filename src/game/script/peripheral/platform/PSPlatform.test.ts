@@ -4,7 +4,7 @@ import { Harness } from "../../../../engine/testing";
 import { qv } from "../../../qvLibs/qv";
 import { ConfData } from "../../data/ConfData";
 import { GameData } from "../../data/GameData";
-import { PSPlatform } from "./PSPlatform";
+import { PSPlatform, VideoNotWatched } from "./PSPlatform";
 
 type Cb = () => void;
 const h = new Harness();
@@ -49,11 +49,15 @@ describe("playVideo", () => {
     expect(attribution.mock.calls).toEqual(event ? [[event]] : []);
   });
 
-  it.each(["fail", "error"] as const)("an %s answer rejects, resumes and counts nothing", async (how) => {
+  it.each([
+    { how: "fail", reason: "interrupted" },
+    { how: "error", reason: "unavailable" },
+  ] as const)("a $how answer rejects as $reason, resumes and counts nothing", async ({ how, reason }) => {
     const p = PSPlatform.playVideo();
     answer?.[how]();
     answer?.done();
-    await expect(p).rejects.toBeUndefined();
+    await expect(p).rejects.toEqual(expect.objectContaining({ reason }));
+    await expect(p).rejects.toBeInstanceOf(VideoNotWatched);
     expect([game.isPaused(), storage.getItem("看视频次数")]).toEqual([false, null]);
   });
 
@@ -62,7 +66,7 @@ describe("playVideo", () => {
     vi.spyOn(qv.native, "PlayVideo").mockImplementation(() => {
       throw new Error("no bridge");
     });
-    await expect(PSPlatform.playVideo()).rejects.toBeUndefined();
+    await expect(PSPlatform.playVideo()).rejects.toEqual(expect.objectContaining({ reason: "unavailable" }));
     expect(game.isPaused()).toBe(false);
   });
 });

@@ -7,38 +7,50 @@ const VIDEO_COUNT_KEY = "看视频次数";
 /** Attribution events of the first five completed videos on a device. */
 const VIDEO_MILESTONES = ["generate_lead", "in_app_ad_click", "in_app_ad_impr", "join_group", "launch_app"];
 
+/** Why a rewarded video gave no reward: the player stopped it, or it could not play at all. */
+export class VideoNotWatched extends Error {
+  constructor(
+    readonly reason: "interrupted" | "unavailable",
+    cause?: unknown,
+  ) {
+    super(reason === "interrupted" ? "the video was stopped early" : "no video could play", { cause });
+  }
+}
+
 /** The one door to platform services that are not screens: videos, analytics, vibration, sharing, storage. */
 export class PSPlatform {
   /**
    * Resolves true when a rewarded video was watched to the end (at once for a talent-list player);
-   * rejects when it was interrupted or failed. Game logic is paused while it runs.
+   * rejects with a `VideoNotWatched` when it was interrupted or failed. Game logic is paused while it runs.
    */
   static playVideo(): Promise<boolean> {
     if (GameData.isTalent) return Promise.resolve(true);
     return new Promise<boolean>((resolve, reject) => {
       let settled = false;
       const once =
-        (fn: () => void) =>
-        (..._args: unknown[]) => {
+        (fn: (...args: unknown[]) => void) =>
+        (...args: unknown[]) => {
           if (settled) return;
           settled = true;
-          fn();
+          fn(...args);
         };
       const done = once(() => {
         game.resume();
         resolve(true);
         PSPlatform.countVideo();
       });
-      const failed = once(() => {
-        reject();
-        game.resume();
-      });
+      const refused = (reason: VideoNotWatched["reason"]) =>
+        once((cause?: unknown) => {
+          reject(new VideoNotWatched(reason, cause));
+          game.resume();
+        });
+      const failed = refused("unavailable");
       game.pause();
       try {
-        qv.native.PlayVideo(done, failed, failed);
+        qv.native.PlayVideo(done, refused("interrupted"), failed);
       } catch (err) {
         console.warn("rewarded video unavailable", err);
-        failed();
+        failed(err);
       }
     });
   }
