@@ -6,8 +6,8 @@ import { LID, vyt_Level16 } from "./vyt_Level16";
 // A man's accessory drawer seen from above, pulled out over a plank floor: felt compartments for the
 // watches, the sunglasses, the rolled ties, the rings, the pocket squares and the earbud case in the top
 // two rows, the bracelet box set in over the envelope's compartment on the left, and a wide tray along
-// the front where everything lies jumbled. Everything the player touches lies within x ±480, and below
-// the HUD's clock and buttons along the top edge.
+// the front where everything lies jumbled. Everything the player touches lies within x ±480 and clear
+// of the HUD's clock and buttons, on a phone and on a tablet.
 
 const WATCH = 1;
 const RING = 2;
@@ -31,12 +31,12 @@ interface Accessory {
 }
 
 const ACCESSORIES: Accessory[] = [
-  { name: "shoubiao_01", kind: WATCH, art: "watch_01", slot: [-420, 180], loose: [-270, -205, 78] },
-  { name: "shoubiao_02", kind: WATCH, art: "watch_02", slot: [-270, 180], loose: [150, -262, -72] },
+  { name: "shoubiao_01", kind: WATCH, art: "watch_01", slot: [-420, 160], loose: [-270, -205, 78] },
+  { name: "shoubiao_02", kind: WATCH, art: "watch_02", slot: [-270, 160], loose: [150, -262, -72] },
   { name: "jiezhi_01", kind: RING, art: "ring_01", slot: [-150, 4], loose: [40, -200, 0] },
   { name: "jiezhi_02", kind: RING, art: "ring_02", slot: [-150, -81], loose: [440, -190, 24] },
-  { name: "lingdai_01", kind: TIE, art: "tie_01", slot: [240, 185], loose: [-415, -240, 40] },
-  { name: "lingdai_02", kind: TIE, art: "tie_02", slot: [380, 185], loose: [405, -268, -30] },
+  { name: "lingdai_01", kind: TIE, art: "tie_01", slot: [180, 170], loose: [-415, -240, 40] },
+  { name: "lingdai_02", kind: TIE, art: "tie_02", slot: [290, 170], loose: [405, -268, -30] },
   {
     name: "yanjing_01",
     kind: GLASSES,
@@ -131,7 +131,7 @@ const canvas = levelCanvas(
       picture("aripod_02", "earbud_in", 22, -24, { active: false }),
       picture("airpodBox_02", "case_closed", 0, -32, { active: false }),
     ]),
-    picture("shouZhuo_01", "bracelet", 300, 110, { angle: 20 }),
+    picture("shouZhuo_01", "bracelet", -90, 115, { angle: 20 }),
     picture("hb", "hongbao", 180, -200, { angle: 74 }),
     picture("aripod_01", "earbud", 10, -285, { angle: 35 }),
     picture("aripod_02", "earbud", -130, 205, { angle: -50 }),

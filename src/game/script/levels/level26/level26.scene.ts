@@ -6,7 +6,7 @@ import { TWO_LOOKS, vyt_Level26 } from "./vyt_Level26";
 // A costume storeroom: four wooden display stands on the left (headwear on the knob, a robe on the
 // hanger, boots on the shelf), a pegboard for masks and fans and a rail for cloaks on the right, two
 // chests on the floor, and everything else heaped on the floor. Everything the player touches lies
-// within x ±480, below the HUD's clock and buttons.
+// within x ±480 and clear of the HUD's clock and buttons, on a phone and on a tablet (zoomed out to 0.8).
 
 const FAN = 1;
 const MASK = 2;
@@ -18,7 +18,7 @@ const tag = (tagID: number, inID = 0) => comp(vyt_Item_lv26, { tagID, inID });
 
 /** Stand x positions; column k of the display holds the set k + 1 where the player follows the ghosts. */
 const STANDS = [-430, -315, -200, -85];
-const ROW_Y: Record<number, number> = { [HAT]: 235, [ROBE]: 56, [BOOTS]: -83 };
+const ROW_Y: Record<number, number> = { [HAT]: 215, [ROBE]: 36, [BOOTS]: -103 };
 const ROW_ART: Record<number, string> = { [HAT]: "hat", [ROBE]: "robe", [BOOTS]: "boots" };
 const ROW_NAME: Record<number, string> = { [HAT]: "mao", [ROBE]: "pao", [BOOTS]: "xue" };
 const CHESTS: [string, number, number][] = [
@@ -39,10 +39,10 @@ const displaySlots = [HAT, ROBE, BOOTS].flatMap((row) =>
 /** Ordinary items: name, kind, art (one look, or "out" and "in"), slot, loose place and angle. */
 type Ordinary = [string, number, string | [string, string], [number, number], [number, number, number]];
 const ORDINARY: Ordinary[] = [
-  ["mianju_1", MASK, "mask_1", [75, 190], [445, -185, 12]],
-  ["mianju_2", MASK, "mask_2", [165, 190], [-5, 165, 15]],
-  ["shanzi_1", FAN, "fan_1", [290, 195], [440, -100, 20]],
-  ["shanzi_2", FAN, "fan_2", [410, 185], [0, 30, -25]],
+  ["mianju_1", MASK, "mask_1", [50, 190], [445, -185, 12]],
+  ["mianju_2", MASK, "mask_2", [128, 190], [-5, 165, 15]],
+  ["shanzi_1", FAN, "fan_1", [222, 200], [440, -100, 20]],
+  ["shanzi_2", FAN, "fan_2", [312, 178], [0, 30, -25]],
   ["pifeng_1", TWO_LOOKS, ["cloak_1_out", "cloak_1_in"], [76, -12], [215, -60, -8]],
   ["pifeng_2", TWO_LOOKS, ["cloak_2_out", "cloak_2_in"], [324, -12], [-20, -110, 10]],
 ];
@@ -122,8 +122,8 @@ const canvas = levelCanvas(
     },
   },
   [
-    ...STANDS.map((x, i) => picture(`zhanjia_${i + 1}`, "column", x, 40)),
-    picture("pegboard", "pegboard", 250, 190),
+    ...STANDS.map((x, i) => picture(`zhanjia_${i + 1}`, "column", x, 20)),
+    picture("pegboard", "pegboard", 165, 188),
     picture("rail", "rail", 200, 80),
     node("chests", {}, CHESTS.map(chest)),
     node("targetItems", {}, [...displaySlots, ...ORDINARY.map(ordinarySlot), ...chestSlots]),
