@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { input, type Node, Vec2, worldToScreenFor, type XY } from "../../../../engine";
 import { levelTest } from "../../../testing/LevelTestKit";
 import { ConstData } from "../../data/ConstData";
@@ -43,6 +43,10 @@ function grabPoint(n: Node): Vec2 {
     [-0.25, 0],
     [0.3, 0.3],
     [-0.3, -0.3],
+    [0.4, -0.35],
+    [-0.4, 0.35],
+    [-0.4, -0.35],
+    [0.4, 0.35],
   ]) {
     const p = t.g.h.screenPoint(n, { x: fx * r.width, y: fy * r.height });
     if (input.pick(p) === n) return p;
@@ -85,9 +89,16 @@ describe("level 16, the accessory drawer", () => {
   it("every accessory in the other slot of its pair still wins, with 0 stars; the tasks hold the win back", async () => {
     await t.enter();
     const lv = level();
-    // The box covers the compartment: the envelope is refused, tilted and kept large.
-    await envelopeIn();
-    expect([Math.abs(lv.hb.angle), lv.hb.scale, lv.dragState[3]]).toEqual([30, 1.2, 0]);
+    // The box covers the compartment: the envelope is refused, tilted either way and kept large.
+    for (const [draw, tilt] of [
+      [0.2, -30],
+      [0.7, 30],
+    ]) {
+      const random = vi.spyOn(Math, "random").mockReturnValue(draw);
+      await envelopeIn();
+      random.mockRestore();
+      expect([lv.hb.angle, lv.hb.scale, lv.dragState[3]]).toEqual([tilt, 1.2, 0]);
+    }
     // An earbud let go outside the case lies where it fell and can be taken again.
     const bud = t.at("aripod_01");
     const off = bud.getWorldPosition().add(new Vec2(60, 30));
