@@ -2,8 +2,8 @@ import { type Node, registerClass, Sprite, Tween, tween } from "../../../../engi
 import { BaseLogic } from "../BaseLogic";
 import { dragCom } from "../drag/dragCom";
 import { DragToSlot } from "../tags/DragToSlot";
+import { exactStars } from "../tags/exactStars";
 import { Item_Lv1 } from "../tags/Item_Lv1";
-import { exactStars } from "./exactStars";
 import { throwIntoCan } from "./throwIntoCan";
 import { zhiCom } from "./zhiCom";
 

@@ -4,8 +4,8 @@ import "../../Extend";
 import { BaseLogic } from "../BaseLogic";
 import { vyt_dragCom_lv16 } from "../drag/vyt_dragCom_lv16";
 import { DragToSlot } from "../tags/DragToSlot";
+import { exactStars } from "../tags/exactStars";
 import { vyt_Item_lv16 } from "../tags/vyt_Item_lv16";
-import { thirdsStars } from "./thirdsStars";
 
 /** `tagID` of the piece over the envelope's compartment. */
 export const LID = 3;
@@ -154,7 +154,7 @@ export class vyt_Level16 extends BaseLogic {
     const placement = this.placement;
     if (this.winning || !placement || this.dragState.some((done) => done !== 1)) return;
     if (!placement.isComplete()) return;
-    const stars = thirdsStars(placement.exactCount(), this.targetItems.childrenCount);
+    const stars = exactStars(placement.exactCount(), this.targetItems.childrenCount);
     this.winning = true;
     this.mask.active = true;
     this.scheduleOnce(() => this.win(stars), 0.8);

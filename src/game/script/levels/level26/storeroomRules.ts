@@ -26,14 +26,3 @@ export function columnsDressed(cells: DisplayCells): boolean {
   }
   return true;
 }
-
-/**
- * Stars over the ordinary slots of the scene, however many it has: one each when a third, two thirds
- * and all of them hold their own item.
- */
-export function storeroomStars(exact: number, ordinarySlots: number): number {
-  if (ordinarySlots <= 0) return 3;
-  let stars = 0;
-  for (const share of [1, 2, 3]) if (3 * exact >= share * ordinarySlots) stars++;
-  return stars;
-}

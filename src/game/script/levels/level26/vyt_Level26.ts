@@ -14,6 +14,7 @@ import { vyt_dragCom_lv26 } from "../drag/vyt_dragCom_lv26";
 import { moveUnder } from "../nodePlace";
 import { levelTablet } from "../tabletFactor";
 import { DragToSlot } from "../tags/DragToSlot";
+import { exactStars } from "../tags/exactStars";
 import { vyt_Item_lv26 } from "../tags/vyt_Item_lv26";
 import {
   CHEST_IN,
@@ -22,7 +23,6 @@ import {
   emptyDisplay,
   ORDINARY_MAX,
   setNumber,
-  storeroomStars,
 } from "./storeroomRules";
 
 /** `tagID` of items with a loose look "out" and a placed look "in", each with its own size. */
@@ -130,7 +130,8 @@ export class vyt_Level26 extends BaseLogic {
       if (tag.targetNode.name === slot.name) exact++;
     }
     // Over the ordinary slots this scene has, not a fixed count.
-    const stars = storeroomStars(exact, ordinary);
+    // Over the scene's own count of ordinary slots, not a fixed 11.
+    const stars = exactStars(exact, ordinary);
     this.winning = true;
     this.mask.active = true;
     this.scheduleOnce(() => this.win(stars), 0.8);

@@ -15,6 +15,10 @@ describe("stars from exact slots", () => {
     [8, 8, 3],
     [2, 6, 1],
     [4, 6, 2],
+    [3, 11, 0],
+    [4, 11, 1],
+    [8, 11, 2],
+    [11, 11, 3],
   ])("%i of %i slots exact: %i stars", (exact, slots, stars) => {
     expect(exactStars(exact, slots)).toBe(stars);
   });
