@@ -20,8 +20,8 @@
  * | Finger-travel threshold | `travel = new FingerTravel()`; `travel.add(prev, cur)`, `travel.passed(300)`, `travel.reset()` |
  * | Drag-to-slot placement | `new DragToSlot({...}).install()` (tags/); `dragInList(slots, tag)` reads the occupancy; `standAtFinger(item, this.node, location)` for finger-centred pick-ups |
  * | Name-matched placement | `nameMatch(item, targets, "point" \| "overlap" \| "local", release?)` → the target or null |
- * | Basket dispenser | `box = new Dispenser({ source, items, from?, order, send })`; each tap `box.deal()`; `box.shuffle()` |
- * | Flick away | `flickAway(item, FLICK_FORMS.level31, { release, zone, drag })` → thrown or not |
+ * | Basket dispenser | `box = new Dispenser({ source, items, from?, queue?, order, send })`; each tap `box.deal()`; `box.shuffle()`; levels 13 and 15's squeezing basket with landing pieces is `BasketDeal` (also at tags/basketDeal), `mixLoad` its coin-toss order |
+ * | Flick away | `flickAway(item, FLICK_FORMS.level31, { release, zone, drag })` → thrown or not; level 15's room throw `flickOut(piece, location, 0.6, gone)` (also at drag/flickOut) |
  * | Cover-fade (`startBlackMask`, `guodu`, `bgMask`, `runColorMask`) | `coverFade(cover, FADE_FORMS.guodu, { swap, input: this.mask, done })` |
  * | Face pop and bubbles (`shouBq`, `showKaixin`, `showBq`) | `facePop(face, POP_FORMS.shouBq, { hold?, leaving?, gone? })`; `endPop(face)` for the held form |
  * | Tool tray slide | `trayIn(tray, -420, armTools)`, `trayOut(tray)` |
