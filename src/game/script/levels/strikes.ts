@@ -1,8 +1,8 @@
 import { Animation, type Node, Tween, tween } from "../../../engine";
-import { ConfData } from "../data/ConfData";
-import { SoundManager } from "../manager/SoundManager";
-import { PSPlatform } from "../peripheral/platform/PSPlatform";
 import type { BaseLogic } from "./BaseLogic";
+import { CROSS_UP, clearCross, flashCross, gou, shibai } from "./mechanics/crossFlash";
+import { warningSeconds } from "./mechanics/lookups";
+import { StrikeCount } from "./mechanics/strikeCount";
 
 /** How a level shows its upset effect while a strike or the time warning plays. */
 export interface StrikeLook {
@@ -19,9 +19,6 @@ export interface StrikeRules {
   look?: StrikeLook;
 }
 
-const CROSS_UP = 0.25;
-const CROSS_HOLD = 0.5;
-const CROSS_DOWN = 0.25;
 /** From the end of the losing strike's cross to "shibai". */
 const LOSS_SOUND = 0.5;
 /** From "shibai" to the lose view. */
@@ -30,10 +27,7 @@ const LOSS_VIEW = 2;
 const LOOK_STAYS = 2;
 
 /** The seconds between the time warning and the loss (`time2` of the remote configuration). */
-export function warningDelay(): number {
-  const s = Number(ConfData.baseNetConf[0]?.time2);
-  return Number.isFinite(s) && s >= 0 ? s : 5;
-}
+export const warningDelay = warningSeconds;
 
 /** A look that plays the node's animation at full opacity and fades it out (level 9's angry dog). */
 export function fadingLook(effect: () => Node | null): StrikeLook {
@@ -82,8 +76,7 @@ export function poppingLook(effect: () => Node | null): StrikeLook {
  *   override cancelFail() { super.cancelFail(); this.strikes.cancel(); }
  */
 export class Strikes {
-  /** Wrong moves counted (the levels' `isBadCount`); back to 0 only by `cancel`. */
-  count = 0;
+  private readonly tally: StrikeCount;
   /** A strike's cross is growing: `isFail` is set for it, not for a loss. */
   private striking = false;
   /** A time warning came during a strike; it is handled when the strike ends. */
@@ -94,7 +87,18 @@ export class Strikes {
   constructor(
     private readonly level: BaseLogic,
     private readonly rules: StrikeRules,
-  ) {}
+  ) {
+    this.tally = new StrikeCount(rules.limit);
+  }
+
+  /** Wrong moves counted (the levels' `isBadCount`); back to 0 only by `cancel`. */
+  get count(): number {
+    return this.tally.count;
+  }
+
+  set count(n: number) {
+    this.tally.count = n;
+  }
 
   showFail(kind = 1): void {
     const level = this.level;
@@ -114,18 +118,14 @@ export class Strikes {
     this.turn++;
     this.striking = false;
     this.warningKept = false;
-    this.count = 0;
+    this.tally.reset();
     this.rules.look?.hide(true);
-    const cross = this.rules.cross();
-    if (cross) {
-      Tween.stopAllByTarget(cross);
-      cross.scale = 0;
-    }
+    clearCross(this.rules.cross());
   }
 
   private strike(turn: number): void {
     const level = this.level;
-    this.count++;
+    const last = this.tally.strike();
     this.striking = true;
     this.rules.look?.show();
     this.mask(true);
@@ -133,7 +133,7 @@ export class Strikes {
     level.scheduleOnce(() => {
       if (turn !== this.turn) return;
       this.striking = false;
-      if (this.count < this.rules.limit) {
+      if (!last) {
         level.isFail = false;
         this.mask(false);
         level.scheduleOnce(() => {
@@ -155,15 +155,14 @@ export class Strikes {
     this.flashCross();
     this.level.scheduleOnce(() => {
       if (turn === this.turn && this.level.isFail) this.lose(turn);
-    }, CROSS_UP + warningDelay());
+    }, CROSS_UP + warningSeconds());
   }
 
   /** "shibai", then the lose view (or the extra-time dialog once the countdown is out). */
   private lose(turn: number): void {
     const level = this.level;
     this.mask(true);
-    SoundManager.playSound("shibai");
-    PSPlatform.vibrate(true);
+    shibai();
     level.scheduleOnce(() => {
       if (turn !== this.turn) return;
       this.rules.look?.hide(true);
@@ -171,16 +170,10 @@ export class Strikes {
     }, LOSS_VIEW);
   }
 
-  /** Up to 0.8 in 0.25 s, vibration and "gou", held 0.5 s, back to 0 in 0.25 s. */
+  /** The cross's flash; its "gou" runs on the level's scheduler, so a settled win drops it. */
   private flashCross(): void {
-    this.level.scheduleOnce(() => {
-      PSPlatform.vibrate();
-      SoundManager.playSound("gou");
-    }, CROSS_UP);
-    const cross = this.rules.cross();
-    if (!cross) return;
-    Tween.stopAllByTarget(cross);
-    tween(cross).to(CROSS_UP, { scale: 0.8 }).delay(CROSS_HOLD).to(CROSS_DOWN, { scale: 0 }).start();
+    this.level.scheduleOnce(() => gou(), CROSS_UP);
+    flashCross(this.rules.cross());
   }
 
   private mask(on: boolean): void {

@@ -1,8 +1,6 @@
 import { type Node, Skeleton } from "../../../../engine";
-import { SoundManager } from "../../manager/SoundManager";
-import { PSPlatform } from "../../peripheral/platform/PSPlatform";
 import type { BaseLogic } from "../BaseLogic";
-import { crossOf, flashCross } from "./crossFlash";
+import { CROSS_UP, crossOf, flashCross, gou, shibai } from "./crossFlash";
 import { warningSeconds } from "./lookups";
 import { StrikeCount } from "./strikeCount";
 import { winBegun } from "./winSequence";
@@ -39,7 +37,6 @@ export interface LossOptions {
   cover?: () => Node | null;
 }
 
-const CROSS_UP = 0.25;
 /** From the cross's arrival to "shibai" after the last wrong move. */
 const TO_SHIBAI = 0.5;
 const TO_OVERCALL = 0.25;
@@ -84,7 +81,7 @@ export class DelayedLoss {
       return;
     }
     this.later(CROSS_UP + TO_SHIBAI, () => {
-      this.shibai();
+      shibai();
       if (this.form.overCall === "both") this.later(TO_OVERCALL, () => this.level.overCall?.());
       this.later(this.form.wrongMoveDelay, () => this.level.openLoseView());
     });
@@ -94,7 +91,7 @@ export class DelayedLoss {
     flashCross(crossOf(this.level), () => this.gou(true));
     this.later(CROSS_UP + warningSeconds(), () => {
       this.setCover(true);
-      this.shibai();
+      shibai();
       if (this.form.skeleton) this.playSkeleton();
       if (this.form.overCall !== "never") this.later(TO_OVERCALL, () => this.level.overCall?.());
       this.later(this.form.timeOutDelay, () => this.level.openLoseView());
@@ -112,14 +109,7 @@ export class DelayedLoss {
 
   /** The cross's arrival; after the time warning only while the failure stands (as the base does). */
   private gou(onlyWhileFailing: boolean): void {
-    if (onlyWhileFailing && !this.level.isFail) return;
-    PSPlatform.vibrate();
-    SoundManager.playSound("gou");
-  }
-
-  private shibai(): void {
-    SoundManager.playSound("shibai");
-    PSPlatform.vibrate(true);
+    if (!onlyWhileFailing || this.level.isFail) gou();
   }
 
   private playSkeleton(): void {

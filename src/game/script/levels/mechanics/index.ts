@@ -10,8 +10,8 @@
  * | Running level (static `Instance`) | `BaseLogic.current(vyt_LevelN)`, resolved once in `onLoad`/`start` |
  * | Win sequence | `winAfter(this, { stars, delay, freeze, cover })`: once; stars stored and win view through `this.win` |
  * | Masked delayed win (`openWin1`) | `openWin1(this, this.mask, freeze?)`: `mask` up, 3 stars 1.2 s later |
- * | Mistake cross flash (`showWang`) | `wang = new MistakeFlash(this, { limit?, atLimit? })`, then `wang.show()` |
- * | Delayed time-out loss (own `showFail`) | `loss = new DelayedLoss(this, LOSS_FORMS.level38, { limit: 3, cover })`; `override showFail(kind = 1) { this.loss.showFail(kind); }`; its strikes are `loss.strikes` (`StrikeCount`) |
+ * | Mistake cross flash (`showWang`) | `wang = new MistakeFlash(this, { limit?, atLimit? })`, then `wang.show()`; the cross's own steps (`flashCross`, `growCross`, `shrinkCross`, `clearCross`, `gou`, `shibai`) serve the level base and both losses below |
+ * | Delayed time-out loss (own `showFail`) | `loss = new DelayedLoss(this, LOSS_FORMS.level38, { limit: 3, cover })`; `override showFail(kind = 1) { this.loss.showFail(kind); }`; its strikes are `loss.strikes` (`StrikeCount`). Levels 9 and 14 (a look, a warning kept through a strike, strikes reset by added time) use `Strikes` of ../strikes, on the same `StrikeCount` |
  * | Tool turn check (`isStepFail`) | `turn = new TurnCheck({ step, zone, report })`; in a tool's move `turn.move(toolSteps, point, mark)`, in its release `mark.release()`; `mark` a shared or per-tool `OncePerDrag`; `actingPoint(tool, "rect")` for the tool-part forms |
  * | Step-tool sequencer (`curStep`, `state`) | `steps = new StepCounter()`; `steps.is(2)`, `steps.next()`; at the end of a timed sequence `const go = steps.advanceFrom()` … `go()` |
  * | Layer scratch (`checkPixelPiont`, `_addCircle`, `checkScrape`, area records) | `scratch = new AreaScratch({ root, areas, radiusX, radiusY, share })`; move: `if (scratch.gate(p)) scratch.dab(tool, ids, firstFull?)`; release: `scratch.checkScrape(ids, finished)`; scenes: `paintArea(name, …)` |
