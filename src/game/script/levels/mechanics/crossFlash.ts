@@ -19,6 +19,7 @@ export function growCross(cross: Node | null): void {
   tween(cross).to(CROSS_UP, { scale: CROSS_SCALE }).start();
 }
 
+/** The cross back to nothing. */
 export function shrinkCross(cross: Node | null): void {
   if (!cross) return;
   Tween.stopAllByTarget(cross);

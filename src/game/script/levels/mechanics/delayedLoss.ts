@@ -19,7 +19,7 @@ export interface LossForm {
 
 /** The forms, named after the first level that has each. */
 export const LOSS_FORMS = {
-  /** 9 and 14, with their looks and strike limits 3 and 2. */
+  /** 9, and every level on `Strikes` (with its look and limit). */
   level9: { wrongMoveDelay: 2, timeOutDelay: 2, overCall: "never", skeleton: false },
   /** 33 and 40. */
   level33: { wrongMoveDelay: 0.7, timeOutDelay: 2, overCall: "never", skeleton: false },
