@@ -7,7 +7,7 @@ import { dragCom } from "../script/levels/drag/dragCom";
 import { levelCanvas, scratchLayer } from "../script/levels/levelScene";
 import { paintArea } from "../script/levels/mechanics/areaScene";
 import { AreaScratch } from "../script/levels/mechanics/areaScratch";
-import { Dispenser } from "../script/levels/mechanics/dispenser";
+import { BasketDeal, Dispenser } from "../script/levels/mechanics/dispenser";
 import { SctarchTool } from "../script/levels/scratch/SctarchTool";
 import { DragToSlot } from "../script/levels/tags/DragToSlot";
 import { Item_Lv1 } from "../script/levels/tags/Item_Lv1";
@@ -30,7 +30,7 @@ class LookupLevel extends BaseLogic {
   }
 }
 
-/** A level that paints two areas and hands out its picnic things from a box. */
+/** A level that paints two areas, hands out its picnic things from a box and its laundry from a basket. */
 class MechanicsLevel extends BaseLogic {
   static {
     registerClass(this, "test.MechanicsLevel");
@@ -47,6 +47,14 @@ class MechanicsLevel extends BaseLogic {
       order: "first",
       send: () => {},
     });
+    const basket = new BasketDeal({
+      basket: this.node.$("basket")!,
+      load: [],
+      hold: "hide",
+      landing: () => ({ spot: this.node, duration: 0.4 }),
+      drag: () => null,
+    });
+    basket.fill(this.node.$("laundry")!.children);
   }
 }
 
@@ -98,7 +106,7 @@ describe("the level scene check", () => {
     ]);
   });
 
-  it("lists a painted area without check cells and a dispenser short of what its level hands out", async () => {
+  it("lists a painted area without check cells and dispensers short of what their level hands out", async () => {
     const area = (cells: [number, number][]) => ({
       width: 100,
       height: 100,
@@ -107,10 +115,11 @@ describe("the level scene check", () => {
       inverted: true,
     });
     const wall = node("wall", {}, [paintArea("dirt", area([[0, 0]])), paintArea("paint", area([]))]);
-    const scene = [wall, node("box"), node("items", {}, [node("cup")])];
+    const scene = [wall, node("box"), node("items", {}, [node("cup")]), node("basket"), node("laundry")];
     expect(await check(scene, MechanicsLevel)).toEqual([
       'painted area "Canvas/wall/paint" has no check cells',
       'dispenser "Canvas/box" has no "fork" to hand out',
+      'dispenser "Canvas/basket" holds nothing',
     ]);
   });
 });

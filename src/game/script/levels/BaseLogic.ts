@@ -1,13 +1,4 @@
-import {
-  type AudioClip,
-  Component,
-  globalBus,
-  type Node,
-  registerClass,
-  Skeleton,
-  Tween,
-  tween,
-} from "../../../engine";
+import { type AudioClip, Component, globalBus, type Node, registerClass, Skeleton } from "../../../engine";
 import { GameLogic } from "../../GameLogic";
 import { ConfData } from "../data/ConfData";
 import { ConstData } from "../data/ConstData";
@@ -15,10 +6,18 @@ import { GameData } from "../data/GameData";
 import { SoundManager } from "../manager/SoundManager";
 import { PSPlayerData } from "../peripheral/data/PSPlayerData";
 import { PSPlatform } from "../peripheral/platform/PSPlatform";
+import {
+  CROSS_HOLD,
+  CROSS_UP,
+  clearCross,
+  crossOf,
+  gou,
+  growCross,
+  shibai,
+  shrinkCross,
+} from "./mechanics/crossFlash";
 
 const { EventType, UIConst } = ConstData;
-const CROSS_UP = 0.25;
-const CROSS_DOWN = 0.25;
 const setActive = (n: Node | null, on: boolean) => {
   if (n?.isValid) n.active = on;
 };
@@ -163,11 +162,7 @@ export class BaseLogic extends Component {
     if (!this.isFail) return;
     this.curBadCount = 0;
     this.isFail = false;
-    const cross = this.cross;
-    if (cross) {
-      Tween.stopAllByTarget(cross);
-      cross.scale = 0;
-    }
+    clearCross(crossOf(this));
     setActive(this.touchMask, false);
     this.reliveCall?.();
   }
@@ -230,31 +225,31 @@ export class BaseLogic extends Component {
     if (this.isFail) return;
     if (kind !== 0) {
       this.isFail = true;
-      this.growCross();
+      growCross(crossOf(this));
       this.scheduleOnce(() => {
-        if (this.isFail) this.gou();
+        if (this.isFail) gou();
       }, CROSS_UP);
-      this.scheduleOnce(() => this.shrinkCross(), CROSS_UP + 0.25);
+      // The warning's cross holds only 0.25 s.
+      this.scheduleOnce(() => shrinkCross(crossOf(this)), CROSS_UP + 0.25);
       return;
     }
     setActive(this.touchMask, true);
     this.curBadCount++;
-    this.growCross();
+    growCross(crossOf(this));
     // The chain runs on this component's scheduler, so a settled win cancels a pending loss.
-    this.scheduleOnce(() => this.gou(), CROSS_UP);
+    this.scheduleOnce(() => gou(), CROSS_UP);
     this.scheduleOnce(() => {
-      this.shrinkCross();
+      shrinkCross(crossOf(this));
       if (this.curBadCount < this.maxBadCount) {
         setActive(this.touchMask, false);
         return;
       }
-      SoundManager.playSound("shibai");
-      PSPlatform.vibrate(true);
+      shibai();
       this.scheduleOnce(() => {
         this.isFail = true;
         this.openLoseView();
       }, 0.7);
-    }, CROSS_UP + 0.5);
+    }, CROSS_UP + CROSS_HOLD);
   }
 
   /** The fail animation, then the lose view; nothing in the game sends its event. */
@@ -296,29 +291,5 @@ export class BaseLogic extends Component {
     if (id === -1) return;
     SoundManager.stopSound(id);
     this.soundList[name] = -1;
-  }
-
-  /** The cross that flashes on a wrong move and on the time warning. */
-  private get cross(): Node | null {
-    return this.node.getChildByPath("GameFailAni/wang");
-  }
-
-  private growCross(): void {
-    const cross = this.cross;
-    if (!cross) return;
-    Tween.stopAllByTarget(cross);
-    tween(cross).to(CROSS_UP, { scale: 0.8 }).start();
-  }
-
-  private shrinkCross(): void {
-    const cross = this.cross;
-    if (!cross) return;
-    Tween.stopAllByTarget(cross);
-    tween(cross).to(CROSS_DOWN, { scale: 0 }).start();
-  }
-
-  private gou(): void {
-    PSPlatform.vibrate();
-    SoundManager.playSound("gou");
   }
 }

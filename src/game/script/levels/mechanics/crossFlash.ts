@@ -1,18 +1,66 @@
 import { type Node, Tween, tween } from "../../../../engine";
 import { SoundManager } from "../../manager/SoundManager";
+import { PSPlatform } from "../../peripheral/platform/PSPlatform";
 import type { BaseLogic } from "../BaseLogic";
+
+/** The cross's growth, its hold at full size in a flash, and its shrinking, in seconds. */
+export const CROSS_UP = 0.25;
+export const CROSS_HOLD = 0.5;
+export const CROSS_DOWN = 0.25;
+const CROSS_SCALE = 0.8;
 
 /** The cross of the level's fail animation. */
 export const crossOf = (level: BaseLogic): Node | null => level.node.getChildByPath("GameFailAni/wang");
 
-/** The cross grows to 0.8 in 0.25 s, `arrived` runs, and 0.5 s later it shrinks to 0 in 0.25 s. */
-export function flashCross(cross: Node | null, arrived: () => void): void {
+/** The cross grows to full size; what follows is the caller's (the level base times its own shrink). */
+export function growCross(cross: Node | null): void {
+  if (!cross) return;
+  Tween.stopAllByTarget(cross);
+  tween(cross).to(CROSS_UP, { scale: CROSS_SCALE }).start();
+}
+
+/** The cross back to nothing. */
+export function shrinkCross(cross: Node | null): void {
+  if (!cross) return;
+  Tween.stopAllByTarget(cross);
+  tween(cross).to(CROSS_DOWN, { scale: 0 }).start();
+}
+
+/** The cross gone at once (added time, a cancelled strike). */
+export function clearCross(cross: Node | null): void {
+  if (!cross) return;
+  Tween.stopAllByTarget(cross);
+  cross.scale = 0;
+}
+
+/**
+ * The whole flash in one tween: the cross grows in 0.25 s, `arrived` runs, and 0.5 s later it shrinks
+ * in 0.25 s. Without a cross `arrived` runs at once.
+ */
+export function flashCross(cross: Node | null, arrived?: () => void): void {
   if (!cross) {
-    arrived();
+    arrived?.();
     return;
   }
   Tween.stopAllByTarget(cross);
-  tween(cross).to(0.25, { scale: 0.8 }).call(arrived).delay(0.5).to(0.25, { scale: 0 }).start();
+  tween(cross)
+    .to(CROSS_UP, { scale: CROSS_SCALE })
+    .call(() => arrived?.())
+    .delay(CROSS_HOLD)
+    .to(CROSS_DOWN, { scale: 0 })
+    .start();
+}
+
+/** The cross's arrival on a strike or a time warning: a short vibration and "gou". */
+export function gou(): void {
+  PSPlatform.vibrate();
+  SoundManager.playSound("gou");
+}
+
+/** The loss under way: "shibai" and a long vibration. */
+export function shibai(): void {
+  SoundManager.playSound("shibai");
+  PSPlatform.vibrate(true);
 }
 
 export interface MistakeCount {

@@ -1,6 +1,15 @@
-import { describe, expect, it } from "vitest";
-import { node } from "../../../../engine";
-import { FLICK_FORMS, type FlickForm, type FlickRelease, flickAway, flickBy, isThrown } from "./flickAway";
+import { describe, expect, it, vi } from "vitest";
+import { node, tween, view } from "../../../../engine";
+import {
+  FLICK_FORMS,
+  type FlickForm,
+  type FlickRelease,
+  flickAway,
+  flickBy,
+  flickOut,
+  flickStep,
+  isThrown,
+} from "./flickAway";
 import { h, startLevel } from "./mechanicsTestLevel";
 
 const release = (r: Partial<FlickRelease>): FlickRelease => ({
@@ -38,18 +47,27 @@ describe("the throw's rule", () => {
       true,
       { x: 0, y: -1000 },
     ],
-    [
-      "toward the release's side",
-      FLICK_FORMS.level46,
-      { release: { x: 400, y: 0 } },
-      true,
-      { x: -500, y: 0 },
-    ],
     ["the shelf keeps the middle band", FLICK_FORMS.level51, { anchor: { x: 640, y: 0 } }, false, null],
     ["and throws beyond it", FLICK_FORMS.level51, { anchor: { x: 660, y: 0 } }, true, null],
   ])("%s", (_, form, r, thrown, by) => {
     expect(isThrown(form, release(r))).toBe(thrown);
     expect(flickBy(form, release(r))).toEqual(by);
+  });
+});
+
+describe("the side of the middle", () => {
+  it.each([
+    ["left of the middle", 100, -500],
+    ["just left of the middle", 666.9, -500],
+    ["on the middle", 667, 500],
+    ["right of the middle", 1200, 500],
+  ])("%s flies %i, in the room and by the zone form", (_name, x, step) => {
+    expect(flickStep(x, 1334)).toBe(step);
+    const r = release({ release: { x, y: 0 }, windowWidth: 1334 });
+    expect([isThrown(FLICK_FORMS.level46, r), flickBy(FLICK_FORMS.level46, r)]).toEqual([
+      true,
+      { x: step, y: 0 },
+    ]);
   });
 });
 
@@ -68,5 +86,35 @@ describe("flick away", () => {
     });
     h.advance(0.7);
     expect([out, can.y, can.active, (drag as { isDrag: boolean }).isDrag]).toEqual([true, 1100, true, false]);
+  });
+});
+
+describe("the room's flick", () => {
+  const room = () => {
+    startLevel([node("cup", { x: 40 })]);
+    return h.find("Canvas/cup");
+  };
+
+  it.each([
+    ["the left half", 100, -460],
+    ["the right half", view.visibleWidth - 100, 540],
+  ])("from %s the piece flies to its side, is hidden at the end and then reported gone", (_n, x, endX) => {
+    const cup = room();
+    const gone = vi.fn(() => expect(cup.active).toBe(false));
+    flickOut(cup, { x, y: 300 }, 0.6, gone);
+    h.advance(0.5);
+    expect([cup.active, gone.mock.calls.length]).toEqual([true, 0]);
+    h.advance(0.15);
+    expect([cup.x, cup.active, gone.mock.calls.length]).toEqual([endX, false, 1]);
+  });
+
+  it("stops what the piece was doing: a running turn does not go on during the flight", () => {
+    const cup = room();
+    tween(cup).to(1, { angle: 90 }).start();
+    h.advance(0.1);
+    const angle = cup.angle;
+    flickOut(cup, { x: 100, y: 300 }, 0.6);
+    h.advance(0.7);
+    expect(cup.angle).toBe(angle);
   });
 });

@@ -10,8 +10,8 @@
  * | Running level (static `Instance`) | `BaseLogic.current(vyt_LevelN)`, resolved once in `onLoad`/`start` |
  * | Win sequence | `winAfter(this, { stars, delay, freeze, cover })`: once; stars stored and win view through `this.win` |
  * | Masked delayed win (`openWin1`) | `openWin1(this, this.mask, freeze?)`: `mask` up, 3 stars 1.2 s later |
- * | Mistake cross flash (`showWang`) | `wang = new MistakeFlash(this, { limit?, atLimit? })`, then `wang.show()` |
- * | Delayed time-out loss (own `showFail`) | `loss = new DelayedLoss(this, LOSS_FORMS.level38, { limit: 3, cover })`; `override showFail(kind = 1) { this.loss.showFail(kind); }`; its strikes are `loss.strikes` (`StrikeCount`) |
+ * | Mistake cross flash (`showWang`) | `wang = new MistakeFlash(this, { limit?, atLimit? })`, then `wang.show()`; the cross's own steps (`flashCross`, `growCross`, `shrinkCross`, `clearCross`, `gou`, `shibai`) serve the level base and both losses below |
+ * | Delayed time-out loss (own `showFail`) | `loss = new DelayedLoss(this, LOSS_FORMS.level38, { limit: 3, cover })`; `override showFail(kind = 1) { this.loss.showFail(kind); }`; its strikes are `loss.strikes` (`StrikeCount`). Options `cross`, `look` (a `StrikeLook`), `keepWarning`; `loss.cancel()` in a level's own `cancelFail` where its Part resets the strikes. Levels 9 and 14 use it as `Strikes` of ../strikes (`LOSS_FORMS.level9`, a look, the warning kept) |
  * | Tool turn check (`isStepFail`) | `turn = new TurnCheck({ step, zone, report })`; in a tool's move `turn.move(toolSteps, point, mark)`, in its release `mark.release()`; `mark` a shared or per-tool `OncePerDrag`; `actingPoint(tool, "rect")` for the tool-part forms |
  * | Step-tool sequencer (`curStep`, `state`) | `steps = new StepCounter()`; `steps.is(2)`, `steps.next()`; at the end of a timed sequence `const go = steps.advanceFrom()` … `go()` |
  * | Layer scratch (`checkPixelPiont`, `_addCircle`, `checkScrape`, area records) | `scratch = new AreaScratch({ root, areas, radiusX, radiusY, share })`; move: `if (scratch.gate(p)) scratch.dab(tool, ids, firstFull?)`; release: `scratch.checkScrape(ids, finished)`; scenes: `paintArea(name, …)` |
@@ -20,8 +20,8 @@
  * | Finger-travel threshold | `travel = new FingerTravel()`; `travel.add(prev, cur)`, `travel.passed(300)`, `travel.reset()` |
  * | Drag-to-slot placement | `new DragToSlot({...}).install()` (tags/); `dragInList(slots, tag)` reads the occupancy; `standAtFinger(item, this.node, location)` for finger-centred pick-ups |
  * | Name-matched placement | `nameMatch(item, targets, "point" \| "overlap" \| "local", release?)` → the target or null |
- * | Basket dispenser | `box = new Dispenser({ source, items, from?, order, send })`; each tap `box.deal()`; `box.shuffle()` |
- * | Flick away | `flickAway(item, FLICK_FORMS.level31, { release, zone, drag })` → thrown or not |
+ * | Basket dispenser | `box = new Dispenser({ source, items, from?, queue?, order, send })`; each tap `box.deal()`; `box.shuffle()`; levels 13 and 15's squeezing basket with landing pieces is `BasketDeal` (also at tags/basketDeal), `mixLoad` its coin-toss order |
+ * | Flick away | `flickAway(item, FLICK_FORMS.level31, { release, zone, drag })` → thrown or not; level 15's room throw `flickOut(piece, location, 0.6, gone)` (also at drag/flickOut) |
  * | Cover-fade (`startBlackMask`, `guodu`, `bgMask`, `runColorMask`) | `coverFade(cover, FADE_FORMS.guodu, { swap, input: this.mask, done })` |
  * | Face pop and bubbles (`shouBq`, `showKaixin`, `showBq`) | `facePop(face, POP_FORMS.shouBq, { hold?, leaving?, gone? })`; `endPop(face)` for the held form |
  * | Tool tray slide | `trayIn(tray, -420, armTools)`, `trayOut(tray)` |

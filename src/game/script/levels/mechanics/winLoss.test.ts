@@ -144,4 +144,18 @@ describe("the delayed time-out loss", () => {
     expect(sounds).not.toContain("shibai");
     expect(lose).not.toHaveBeenCalled();
   });
+  it("a strike after added time, still under way when the dropped loss was due, does not revive it", () => {
+    const l = level();
+    const loss = new DelayedLoss(l, LOSS_FORMS.level38, { limit: 3 });
+    loss.showFail(1);
+    h.advance(3);
+    l.cancelFail();
+    h.advance(2.2);
+    loss.showFail(0);
+    h.advance(0.1);
+    expect([l.isFail, sounds]).toEqual([true, ["gou"]]);
+    h.advance(6);
+    expect(sounds).not.toContain("shibai");
+    expect(lose).not.toHaveBeenCalled();
+  });
 });
