@@ -58,7 +58,7 @@ export class vyt_Level10 extends BaseLogic {
       "penhu_end",
       "maojin_end",
       "tool_drag",
-      ...SURFACES.flatMap(([dirt, foam]) => [dirt, foam]),
+      ...SURFACES.flatMap((s) => s.slice(0, 2)),
       "xingxing_ef",
       "yaoshi_on",
       "yaoshi_off",
