@@ -133,6 +133,11 @@ describe("level 10, the car interior", () => {
     await t.drag("tool_drag/penhu", "chuwuhe");
     await t.drag("tool_drag/maojin", "chuwuhe");
     expect([at("penhu_end").active, at("maojin_end").active]).toEqual([true, true]);
+    // Put away, they lie in the box whenever it is opened.
+    await toggleBox();
+    expect([at("penhu_end").active, at("maojin_end").active]).toEqual([false, false]);
+    await toggleBox();
+    expect([at("penhu_end").active, at("maojin_end").active]).toEqual([true, true]);
     await toggleBox();
     await t.drag("yaoshi_box/yaoshi_on", t.canvasPoint({ x: -90, y: 40 }));
     expect([engineOn(), at("yibiaopan_on").active]).toEqual([true, false]);
@@ -199,7 +204,14 @@ describe("level 10, the car interior", () => {
       true,
       false,
     ]);
-    await toggleSeats("zuoyi2/jiantou_left");
+    // Closing runs the finish test once at the end of each seat's slide, and not before.
+    const check = vi.spyOn(level(), "checkFnish");
+    t.g.h.tap(at("zuoyi2/jiantou_left"));
+    await settle(0.45);
+    expect(check).not.toHaveBeenCalled();
+    await settle(0.15);
+    expect(check).toHaveBeenCalledTimes(2);
+    check.mockRestore();
     expect([at("zuoyi1").y, at("zuoyi2").y]).toEqual(start);
     // Seats forward: the dock does not take the vacuum, which stays where it was let go.
     await t.drag(vacuum(), at("targetItems/xichenqi"));
