@@ -6,6 +6,7 @@ export default defineConfig({
     environment: "node",
     testTimeout: 120000,
     hookTimeout: 120000,
-    fileParallelism: false,
+    // Each file has its own browser and server; a few at a time keep the run short without starving them.
+    maxWorkers: 3,
   },
 });
