@@ -28,15 +28,15 @@ const AT = {
 /** Ring 2 stands 12 taller than ring 1: in the other's slot each moves by half that, base on the burner. */
 const RING_STEP = 6;
 
-/** The jumbled spots where the clean parts come back, around the stove. */
+/** The jumbled spots where the clean parts come back, on the counter before the stove. */
 const JUMBLE: Record<string, [number, number, number]> = {
-  xuanNiu_1: [-430, -40, 25],
-  xuanNiu_2: [430, 60, -30],
-  gangQuan_1: [-330, -255, 8],
-  gangQuan_2: [40, -300, -6],
-  guoJia: [-120, -250, -12],
-  ng: [300, -265, 14],
-  guo: [-250, 222, 6],
+  xuanNiu_1: [-440, -180, 25],
+  xuanNiu_2: [110, -318, -30],
+  gangQuan_1: [-45, -330, 8],
+  gangQuan_2: [-25, -232, -6],
+  guoJia: [165, -212, -12],
+  ng: [330, -298, 14],
+  guo: [-285, -282, 6],
 };
 
 const tag = (tagID: number, inID: number) => comp(Item_lv7, { tagID, inID });
