@@ -5,13 +5,13 @@ import { vyt_Level14 } from "./vyt_Level14";
 
 // Ear care, in Canvas space (origin at the centre of the visible area, y up). The outer view shows
 // the side of a head with the ear; its opening "yin" is at (5, 0), where the inner view's close-up
-// also has its canal (near). The tools come in along both sides. Everything the player touches lies
+// also has its canal (near). The tools come in along both sides, below the HUD's hint button. Everything the player touches lies
 // within x ±480 and below the HUD.
 type XY = [number, number];
 export const EAR_OPENING = { x: 25, y: -5 };
 /** The tool root waits below the screen until the earrings are in their box. */
 export const TOOL_REST = { x: 0, y: -700 };
-/** Where the fingers wait, out of reach, before they slide up to y −92. */
+/** Where the fingertips wait, out of reach below the screen, before they slide up to y −92. */
 export const FINGERS_AT = { x: 150, y: -560 };
 
 const stencil = (inverted: boolean, children: NodeData[]) =>
@@ -119,19 +119,19 @@ const innerView = node("view_2", { y: 800 }, [
 
 // The earrings on the ear, and their places in the open box.
 const EARRINGS: [string, XY, XY, number][] = [
-  ["earring_1", [-135, 150], [-430, -205], -10],
-  ["earring_2", [-168, 40], [-380, -208], 0],
-  ["earring_3", [-50, -192], [-330, -200], 10],
+  ["earring_1", [-135, 150], [-415, -205], -10],
+  ["earring_2", [-168, 40], [-365, -208], 0],
+  ["earring_3", [-50, -192], [-315, -200], 10],
 ];
-const BOX: XY = [-380, -200];
+const BOX: XY = [-365, -200];
 
 const tools = node("tool", { ...TOOL_REST }, [
-  earTool("mianqian_01", [370, 220], "swab", "swab", { x: -70, w: 30, h: 26 }, "tip_dirt"),
-  earTool("mianqian_03", [370, 220], "swab", "swab", { x: -70, w: 30, h: 26 }, "tip_oil", false),
-  earTool("tiDao", [370, 150], "trimmer", "trimmer_on", { x: -66, w: 30, h: 30 }),
-  earTool("mianqian_02", [370, 80], "swab_iodine", "swab_iodine", { x: -70, w: 30, h: 26 }),
-  earTool("erShao", [370, 10], "ear_pick", "ear_pick", { x: -80, w: 24, h: 20 }),
-  earTool("yuMao", [370, -70], "feather", "feather", { x: -50, w: 60, h: 40 }),
+  earTool("mianqian_01", [360, 80], "swab", "swab", { x: -70, w: 30, h: 26 }, "tip_dirt"),
+  earTool("mianqian_03", [360, 80], "swab", "swab", { x: -70, w: 30, h: 26 }, "tip_oil", false),
+  earTool("tiDao", [360, 10], "trimmer", "trimmer_on", { x: -66, w: 30, h: 30 }),
+  earTool("mianqian_02", [360, -60], "swab_iodine", "swab_iodine", { x: -70, w: 30, h: 26 }),
+  earTool("erShao", [360, -130], "ear_pick", "ear_pick", { x: -80, w: 24, h: 20 }),
+  earTool("yuMao", [360, -210], "feather", "feather", { x: -50, w: 60, h: 40 }),
   node("fangdajing", { x: -400, y: 170, width: 130, height: 150 }, [
     picture("close", "magnifier", 0, 0),
     picture("open", "magnifier_open", 0, 0, { active: false }),
@@ -199,10 +199,12 @@ export default {
           {},
           EARRINGS.map(([name, [x, y]]) => picture(name, name, x, y)),
         ),
+        // The fingers reach up from below the screen: their tips are their anchors.
         picture("shouzhi", "finger", FINGERS_AT.x, FINGERS_AT.y, {
-          children: [picture("tap", "tap_marks", 0, 120, { opacity: 0, components: [playClip(TAP, false)] })],
+          anchorY: 1,
+          children: [picture("tap", "tap_marks", 0, 30, { opacity: 0, components: [playClip(TAP, false)] })],
         }),
-        picture("shouzhi_1", "finger", FINGERS_AT.x + 70, FINGERS_AT.y, { angle: -6 }),
+        picture("shouzhi_1", "finger", FINGERS_AT.x + 72, FINGERS_AT.y - 20, { anchorY: 1, angle: -4 }),
         tools,
         picture("biaoQing_01", "happy", 170, 200, { scale: 0 }),
         picture("ef_shengqi", "angry", -250, 220, { scale: 0 }),
