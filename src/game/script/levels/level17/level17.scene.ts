@@ -52,7 +52,7 @@ const PLACES: Place[] = [
   ["wan_04", "wan_04", -290, 124, 19, 19],
 ];
 /** The cleaver goes into the knife block, where only its handle shows (its "quekou" look). */
-const KNIFE = { x: -45, y: 72, tagID: 11 };
+const KNIFE = { x: -45, y: 64, tagID: 11 };
 /** The dirty dishes on the tray, relative to it: name, dirt picture, place. */
 const DISHES: [string, string, number, number][] = [
   ["pan_01", "pan_zang", -115, 30],
@@ -138,10 +138,6 @@ const canvas = levelCanvas(
     ]),
     picture("jishui", "sink_water", -330, -36, { opacity: 0 }),
     picture("shuilongtou", "tap", -360, 40),
-    picture("water_ef", "water", -330, 10, {
-      active: false,
-      children: [node("water_check", { y: -5, width: 150, height: 120 })],
-    }),
     picture("tuopan", "tray", AWAY.x, AWAY.y, { children: DISHES.map(trayDish) }),
     node("items", {}, [
       ...PLACES.filter(([name]) => !DISH_NAMES.includes(name)).map(loadItem),
@@ -154,6 +150,11 @@ const canvas = levelCanvas(
     ]),
     node("out_pos", OUT),
     node("move_node"),
+    // The running water falls over the dish held under it.
+    picture("water_ef", "water", -330, 10, {
+      active: false,
+      children: [node("water_check", { y: -5, width: 150, height: 120 })],
+    }),
     picture("wan_ef_01", "sparkle_big", 0, 0, { active: false }),
     picture("wan_ef_02", "sparkle_small", 0, 0, { active: false }),
   ],

@@ -82,9 +82,11 @@ async function stowBoth(plan: Plan = {}): Promise<void> {
 
 /** Stows what is left from here: loose items, the loads still in the box, then the dishes. */
 async function finish(): Promise<void> {
-  for (const n of Object.values(item))
-    if (n.activeInHierarchy && n.scale > 0 && !holder(n) && n.getComponent(vyt_dragCom_lv17))
-      await put(n, n.name);
+  // Topmost first: loose items may lie on each other.
+  const loose = Object.values(item)
+    .filter((n) => n.activeInHierarchy && n.scale > 0 && !holder(n) && n.getComponent(vyt_dragCom_lv17))
+    .sort((a, b) => b.getSiblingIndex() - a.getSiblingIndex());
+  for (const n of loose) await put(n, n.name);
   if (level().stepCount === 1) {
     await stowLoad();
     await t.g.until(() => level().stepCount === 2, 3, "the box back");
