@@ -72,10 +72,15 @@ async function wash(dish: Node, into: string | XY, frames = 55): Promise<void> {
   await settle(0.15);
 }
 
-/** Both loads stowed by `plan`; returns once the tray is in. */
-async function stowBoth(plan: Plan = {}): Promise<void> {
+/** The first load stowed; returns once the box is back with the second. */
+async function stowFirst(plan: Plan = {}): Promise<void> {
   await stowLoad(plan);
   await t.g.until(() => level().stepCount === 2, 3, "the box back with the second load");
+}
+
+/** Both loads stowed by `plan`; returns once the tray is in. */
+async function stowBoth(plan: Plan = {}): Promise<void> {
+  await stowFirst(plan);
   await stowLoad(plan);
   await t.g.until(() => level().stepCount === 3, 3, "the tray");
 }
@@ -87,10 +92,7 @@ async function finish(): Promise<void> {
     .filter((n) => n.activeInHierarchy && n.scale > 0 && !holder(n) && n.getComponent(vyt_dragCom_lv17))
     .sort((a, b) => b.getSiblingIndex() - a.getSiblingIndex());
   for (const n of loose) await put(n, n.name);
-  if (level().stepCount === 1) {
-    await stowLoad();
-    await t.g.until(() => level().stepCount === 2, 3, "the box back");
-  }
+  if (level().stepCount === 1) await stowFirst();
   if (level().stepCount === 2) {
     await stowLoad();
     await t.g.until(() => level().stepCount === 3, 3, "the tray");
@@ -171,8 +173,7 @@ describe("level 17, the kitchen", () => {
 
   it("re-placing a second-load item while the box leaves sends it once: one drag per dish, one link per slot", async () => {
     await enter();
-    await stowLoad();
-    await t.g.until(() => level().stepCount === 2, 3, "the box back");
+    await stowFirst();
     await stowLoad();
     // The box is leaving; the cup goes out and back in twice before the tray comes.
     for (let i = 0; i < 2; i++) {
@@ -227,8 +228,7 @@ describe("level 17, the kitchen", () => {
 
   it("the cleaver shows only its handle in the block, and its whole look again when dropped elsewhere", async () => {
     await enter();
-    await stowLoad();
-    await t.g.until(() => level().stepCount === 2, 3, "the box back");
+    await stowFirst();
     const knife = item.caidao_01;
     const looks = () => knife.children.filter((c) => c.active).map((c) => c.name);
     const second = level().itemNode_1;

@@ -5,6 +5,7 @@ import { BaseLogic } from "../BaseLogic";
 import { vyt_dragCom_lv17 } from "../drag/vyt_dragCom_lv17";
 import { shuffled } from "../mechanics/dispenser";
 import { noteSceneNeed } from "../mechanics/sceneNeeds";
+import { winAfter } from "../mechanics/winSequence";
 import { BasketDeal } from "../tags/basketDeal";
 import { DragToSlot } from "../tags/DragToSlot";
 import { pickRandom, REFUSAL_TILTS } from "../tags/refusalTilt";
@@ -198,9 +199,9 @@ export class vyt_Level17 extends BaseLogic {
   outXiangzi(): void {
     this.leaving = true;
     const phase = this.stepCount;
+    this.boxLook("on");
     tween(this.xiangzi)
       .to(0.5, { position: new Vec2(BOX_AWAY_X, BOX_Y) })
-      .call(() => this.boxLook("on"))
       .delay(0.1)
       .call(() => {
         if (phase === 1) this.boxBack();
@@ -336,11 +337,9 @@ export class vyt_Level17 extends BaseLogic {
   checkFnish(): void {
     if (!posGroupsMatch(groupViews(this.targetItems, vyt_Item_lv17))) return;
     if (!this.checkTargetName(OWN_HOOKS) || this.water_ef.active) return;
-    this.mask.active = true;
-    this.scheduleOnce(() => {
-      this.checkStar();
-      this.win(this.star);
-    }, 0.8);
+    // The cover is up from here on, so the stars cannot change before the win view.
+    this.checkStar();
+    winAfter(this, { stars: this.star, delay: 0.8, cover: this.mask });
   }
 
   checkStar(): void {
