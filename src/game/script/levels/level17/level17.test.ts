@@ -11,6 +11,13 @@ import type { vyt_Level17 } from "./vyt_Level17";
 const ID = 17;
 const PLATES_SWAPPED = { pan_01: "pan_02", pan_02: "pan_01" };
 const BOWLS_SWAPPED = { wan_01: "wan_02", wan_02: "wan_01" };
+/** The storage boxes and the boards are alike: the box leaves whichever of them fills which place. */
+const FIRST_LOAD_SWAPPED = {
+  hezi_01: "hezi_02",
+  hezi_02: "hezi_01",
+  hengban_01: "hengban_02",
+  hengban_02: "hengban_01",
+};
 type Plan = Record<string, string>;
 
 const t = levelTest(ID);
@@ -111,7 +118,7 @@ async function washAll(plan: Plan = {}): Promise<void> {
 
 describe("level 17, the kitchen", () => {
   it.each([
-    ["plates and bowls mixed", 1, { ...PLATES_SWAPPED, ...BOWLS_SWAPPED }],
+    ["plates and bowls mixed", 1, { ...PLATES_SWAPPED, ...BOWLS_SWAPPED, ...FIRST_LOAD_SWAPPED }],
     ["two plates swapped", 2, PLATES_SWAPPED],
     ["two bowls swapped", 2, BOWLS_SWAPPED],
     ["every dish in its own place", 3, {}],
@@ -120,14 +127,16 @@ describe("level 17, the kitchen", () => {
     async (_name, stars, plan: Plan) => {
       await enter();
       await stowBoth(plan);
-      expect(["hengban_1", "hengban_4"].map((p) => t.at(`items_bg/${p}`).active)).toEqual([true, true]);
+      const pieces = ["hengban_1", "hengban_2", "hengban_3", "hengban_4"];
+      expect(pieces.map((p) => t.at(`items_bg/${p}`).active)).toEqual([true, true, true, true]);
+      expect([item.hengban_01.active, item.hengban_02.active]).toEqual([false, false]);
       await washAll(plan);
       await t.expectWin(stars);
     },
     60_000,
   );
 
-  it("deals each load in a Fisher–Yates order of the seeded generator; taps before the box is in, or on an empty box, only squeeze it; quick taps throw several items", async () => {
+  it("deals in a seeded Fisher–Yates order; early or empty taps only squeeze the box; quick taps throw several", async () => {
     const seed = 20270101;
     utils.randSeed = seed;
     await t.enter();
