@@ -4,6 +4,7 @@ import { ConfData } from "../script/data/ConfData";
 import { ConstData } from "../script/data/ConstData";
 import { GameData } from "../script/data/GameData";
 import type { BaseLogic } from "../script/levels/BaseLogic";
+import { PSPlayerData } from "../script/peripheral/data/PSPlayerData";
 import type { GamePlayUI } from "../script/view/GamePlayUI";
 import { type GameBootOptions, GameHarness } from "./GameHarness";
 
@@ -42,8 +43,10 @@ export class LevelTest {
     return t;
   }
 
-  /** Enters the level from the home screen (or its mode's list) as a player does. */
+  /** Enters the level from the home screen (or its mode's list) as a player does, who waits for stamina when out of it. */
   async enter(): Promise<void> {
+    const player = PSPlayerData.instance;
+    if (player.getVit()[0] < 1) player.addVit(1);
     await this.g.enterLevel(this.id);
   }
 
