@@ -1,16 +1,22 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ask, centre, click, drag, openPage, type Point, rect, until, useBrowser } from "./page";
+import {
+  ask,
+  centre,
+  drag,
+  enterLevel,
+  openPage,
+  PHONE,
+  type Point,
+  rect,
+  TABLET,
+  untilWinScreen,
+  useBrowser,
+} from "./page";
 
 // Level 1 from the home screen to its win screen with real pointer events: every belonging onto its
 // own shadow, the trash into the can, the boot wiped with a drawn tissue and the tissue thrown away.
-const WINDOWS = [
-  { name: "phone", width: 1334, height: 750, deviceScaleFactor: 1 },
-  { name: "tablet", width: 1024, height: 768, deviceScaleFactor: 1 },
-];
-const HOME = "UIManager/view/GameHomeUI";
-const LIST = "UIManager/view/GameSelectUI";
-const HUD = "UIManager/view/GamePlayUI";
+const WINDOWS = [PHONE, TABLET];
 const BELONGINGS = ["bag_01", "bag_02", "bag_03", "shose_01", "shose_02", "shose_03", "shose_04"];
 const TRASH = ["laji_01", "laji_02", "laji_03"];
 const BOOT = "Canvas/items/shose_07_01";
@@ -27,20 +33,8 @@ describe.each(WINDOWS)("level 1 in a $name window ($width×$height)", (win) => {
   it("is won from the home screen with the mouse, with 3 stars", async () => {
     const { page, context, errors, shot } = await openPage(env.browser(), win, "level1");
     try {
-      await page.goto(`${env.url()}/?inspect=1`);
-      await until(() => ask(page, "scene"));
-      expect(await ask(page, "scene")).toBe("startScene");
-
-      await until(() => ask(page, "active", HOME), 30000);
-      await click(page, `${HOME}/listSort/content/item`);
-      await until(() => ask(page, "active", LIST));
-      await click(page, `${LIST}/listLevel/content/item`);
-      await until(() => ask(page, "scene").then((s) => s === "level1"));
-      await until(() => ask(page, "active", HUD));
-      await expect
-        .poll(() => ask(page, "exists", "UIManager/change/GameLoadingUI"), { timeout: 5000 })
-        .toBe(false);
-      await page.waitForTimeout(300);
+      // The first mode lists level 1 first.
+      await enterLevel(page, env.url(), 1, 0, 0);
       await shot("before");
 
       // A tissue from the box, scrubbed over the boot until the mud is gone, then into the can.
@@ -61,8 +55,7 @@ describe.each(WINDOWS)("level 1 in a $name window ($width×$height)", (win) => {
       await page.waitForTimeout(300);
       await shot("done");
 
-      await click(page, "UIManager/pop/FiveStarView/panel/btnCancel");
-      await until(() => ask(page, "active", "UIManager/pop/GameWinUI"));
+      await untilWinScreen(page);
       await page.waitForTimeout(800);
       await shot("after");
       expect(errors).toEqual([]);

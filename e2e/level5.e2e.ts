@@ -1,25 +1,29 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { PageRect } from "../src/engine/platform/pageProbe";
-import { ask, centre, click, drag, openPage, type Point, rect, until, useBrowser } from "./page";
+import {
+  ask,
+  centre,
+  click,
+  drag,
+  enterLevel,
+  openPage,
+  PHONE,
+  type Point,
+  rect,
+  TABLET,
+  until,
+  useBrowser,
+} from "./page";
 
 // Level 5 from the home screen to its win screen with real pointer events: the third mode, the
 // level's item (opened for a video when it is locked), the light switched on, the mirrors and the sink wiped with
 // small pointer moves, the cabinet filled through its opened doors, the doors shut, the case packed
 // and the tap turned off.
-const WINDOWS = [
-  { name: "phone", width: 1334, height: 750, deviceScaleFactor: 1 },
-  { name: "tablet", width: 1024, height: 768, deviceScaleFactor: 1 },
-];
-const HOME = "UIManager/view/GameHomeUI";
-const LIST = "UIManager/view/GameSelectUI";
-const HUD = "UIManager/view/GamePlayUI";
-const UNLOCK = "UIManager/pop/UnlockLevelUI";
+const WINDOWS = [PHONE, TABLET];
 /** Where level 5 stands: the third mode, second in its list. */
-const MODE = { index: 2, count: 5, spacing: 34 };
-const IN_LIST = { index: 1, count: 13, spacing: 26 };
-/** The lists' padding at each end, in design units. */
-const LIST_PADDING = 30;
+const MODE = 2;
+const IN_LIST = 1;
 const CABINET = ["tu_pingz_01", "tu_pingz_02", "tu_pingz_03", "tu_hufu_01", "tu_hufu_02"];
 const CASE = ["tu_yaxiang_01", "tu_yaxiang_02", "tu_yaxiang_03", "tu_yaxiang_04"];
 /** A smudge layer's check cells, their design size, and how far up and right of a cell a stroke marks it. */
@@ -27,18 +31,6 @@ const CELL = 40;
 const REACH = 35;
 
 const env = useBrowser();
-
-/**
- * The centre of the k-th item of a sliding row. Only the first item has a path of its own, so the
- * others are found from the row's layout: the content is n items, n − 1 gaps and two paddings wide.
- */
-async function rowItem(page: Page, list: string, row: { index: number; count: number; spacing: number }) {
-  const first = await rect(page, `${list}/content/item`);
-  const content = await rect(page, `${list}/content`);
-  const unit = (content.width - row.count * first.width) / (2 * LIST_PADDING + (row.count - 1) * row.spacing);
-  const c = centre(first);
-  return { x: c.x + row.index * (first.width + row.spacing * unit), y: c.y };
-}
 
 /** Small back-and-forth pointer moves over every check cell of a smudge layer, from a start point. */
 async function wipe(page: Page, layer: string, start: Point): Promise<void> {
@@ -70,23 +62,7 @@ describe.each(WINDOWS)("level 5 in a $name window ($width×$height)", (win) => {
   it("is entered from the home screen and won with the mouse, with 3 stars", async () => {
     const { page, context, errors, shot } = await openPage(env.browser(), win, "level5");
     try {
-      await page.goto(`${env.url()}/?inspect=1`);
-      await until(() => ask(page, "active", HOME), 30000);
-      await page.waitForTimeout(500);
-      await page.mouse.click(...xy(await rowItem(page, `${HOME}/listSort`, MODE)));
-      await until(() => ask(page, "active", LIST));
-      await page.waitForTimeout(800);
-      await page.mouse.click(...xy(await rowItem(page, `${LIST}/listLevel`, IN_LIST)));
-      // A locked level asks for a video first.
-      const inLevel = () => ask(page, "scene").then((s) => s === "level5");
-      await until(async () => (await inLevel()) || (await ask(page, "active", UNLOCK)));
-      if (!(await inLevel())) await click(page, `${UNLOCK}/panel/btnVideo`);
-      await until(inLevel, 30000);
-      await until(() => ask(page, "active", HUD));
-      await expect
-        .poll(() => ask(page, "exists", "UIManager/change/GameLoadingUI"), { timeout: 5000 })
-        .toBe(false);
-      await page.waitForTimeout(300);
+      await enterLevel(page, env.url(), 5, MODE, IN_LIST);
       await shot("before");
 
       await page.mouse.click(...xy(await at(page, "switch_off")));

@@ -1,46 +1,29 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ask, centre, click, drag, openPage, type Point, rect, until, useBrowser } from "./page";
+import {
+  ask,
+  centre,
+  click,
+  drag,
+  enterLevel,
+  openPage,
+  PHONE,
+  type Point,
+  rect,
+  TABLET,
+  until,
+  useBrowser,
+} from "./page";
 
 // Level 9 from the home screen to its win screen with real pointer events: the fur trimmed, the leg
 // raised, both wounds treated and bandaged, the six bath stages wiped over the dog, then the bone.
-const WINDOWS = [
-  { name: "phone", width: 1334, height: 750, deviceScaleFactor: 1 },
-  { name: "tablet", width: 1024, height: 768, deviceScaleFactor: 1 },
-];
-const HOME = "UIManager/view/GameHomeUI";
-const LIST = "UIManager/view/GameSelectUI";
-const HUD = "UIManager/view/GamePlayUI";
+const WINDOWS = [PHONE, TABLET];
 const TOOL = "Canvas/tool";
 /** The third mode lists level 9 fifth. */
 const MODE = 2;
 const AT_IN_LIST = 4;
 
 const env = useBrowser();
-
-/**
- * Clicks the `i`th item of a sliding list (its items share one name, so the first one's rect and the
- * row's spacing place the others), swiping the list first when that item lies outside its view.
- */
-async function clickNth(page: Page, list: string, i: number, spacing: number, scale: number): Promise<void> {
-  const first = `${list}/content/item`;
-  await until(() => ask(page, "active", first));
-  await page.waitForTimeout(500);
-  const view = await rect(page, list);
-  const place = async () => {
-    const r = await rect(page, first);
-    return { x: r.centerX + i * (r.width + spacing * scale), y: r.centerY };
-  };
-  let p = await place();
-  for (let k = 0; k < 4 && (p.x < view.left + 40 || p.x > view.left + view.width - 40); k++) {
-    const dx = Math.max(-view.width / 2, Math.min(view.width / 2, view.left + view.width / 2 - p.x));
-    const from = { x: view.left + view.width / 2, y: p.y };
-    await drag(page, [from, { x: from.x + dx, y: from.y }], 20);
-    await page.waitForTimeout(900);
-    p = await place();
-  }
-  await page.mouse.click(p.x, p.y);
-}
 
 /**
  * Where the finger must be for the tool's working point to be at `p`: the working point's offset from
@@ -93,19 +76,7 @@ describe.each(WINDOWS)("level 9 in a $name window ($width×$height)", (win) => {
   it("is won from the home screen with the mouse, with 3 stars", async () => {
     const { page, context, errors, shot } = await openPage(env.browser(), win, "level9");
     try {
-      await page.goto(`${env.url()}/?inspect=1`);
-      await until(() => ask(page, "scene"));
-      await until(() => ask(page, "active", HOME), 30000);
-      const scale = win.height / 750;
-      await clickNth(page, `${HOME}/listSort`, MODE, 34, scale);
-      await until(() => ask(page, "active", LIST));
-      await clickNth(page, `${LIST}/listLevel`, AT_IN_LIST, 26, scale);
-      await until(() => ask(page, "scene").then((s) => s === "level9"));
-      await until(() => ask(page, "active", HUD));
-      await expect
-        .poll(() => ask(page, "exists", "UIManager/change/GameLoadingUI"), { timeout: 5000 })
-        .toBe(false);
-      await page.waitForTimeout(300);
+      await enterLevel(page, env.url(), 9, MODE, AT_IN_LIST);
 
       await wipe(
         page,

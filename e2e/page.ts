@@ -95,3 +95,67 @@ export async function drag(page: Page, points: Point[], steps = 12): Promise<voi
 }
 
 const xy = (p: Point): [number, number] => [p.x, p.y];
+
+export const HOME = "UIManager/view/GameHomeUI";
+export const LIST = "UIManager/view/GameSelectUI";
+export const HUD = "UIManager/view/GamePlayUI";
+export const PHONE: WindowShape = { name: "phone", width: 1334, height: 750, deviceScaleFactor: 1 };
+export const TABLET: WindowShape = { name: "tablet", width: 1024, height: 768, deviceScaleFactor: 1 };
+
+/**
+ * Clicks the k-th shown item of a sliding list (`list` is the scroll view's path), first swiping the
+ * list, as a player would, until that item lies inside the view.
+ */
+export async function clickListItem(page: Page, list: string, k: number): Promise<void> {
+  const item = `${list}/content/item#${k}`;
+  await until(() => shown(page, item));
+  await page.waitForTimeout(500);
+  const view = await rect(page, list);
+  for (let i = 0; i < 8; i++) {
+    const r = await rect(page, item);
+    const off = r.left < view.left + 4 ? 1 : r.left + r.width > view.left + view.width - 4 ? -1 : 0;
+    if (off === 0) break;
+    const from = { x: view.left + view.width / 2, y: r.centerY };
+    await drag(page, [from, { x: from.x + (off * view.width) / 2, y: from.y }], 20);
+    await page.waitForTimeout(900);
+  }
+  await page.mouse.click(...xy(centre(await rect(page, item))));
+}
+
+/**
+ * From a freshly opened page to level `id` in play: home, the `mode`-th mode card (from 0), the
+ * `index`-th level of its list (opened for a video when it is locked), then the curtain gone.
+ */
+export async function enterLevel(
+  page: Page,
+  url: string,
+  id: number,
+  mode: number,
+  index: number,
+): Promise<void> {
+  await page.goto(`${url}/?inspect=1`);
+  await until(() => ask(page, "active", HOME), 30000);
+  await clickListItem(page, `${HOME}/listSort`, mode);
+  await until(() => ask(page, "active", LIST));
+  await clickListItem(page, `${LIST}/listLevel`, index);
+  // A locked level asks for a video first.
+  const unlock = "UIManager/pop/UnlockLevelUI";
+  const inLevel = () => ask(page, "scene").then((s) => s === `level${id}`);
+  await until(async () => (await inLevel()) || (await ask(page, "active", unlock)));
+  if (!(await inLevel())) await click(page, `${unlock}/panel/btnVideo`);
+  await until(inLevel, 30000);
+  await until(() => ask(page, "active", HUD));
+  await expect
+    .poll(() => ask(page, "exists", "UIManager/change/GameLoadingUI"), { timeout: 5000 })
+    .toBe(false);
+  await page.waitForTimeout(300);
+}
+
+/** After a won level: through the three-star view when it opens, to the win screen. */
+export async function untilWinScreen(page: Page): Promise<void> {
+  const five = "UIManager/pop/FiveStarView";
+  const win = "UIManager/pop/GameWinUI";
+  await until(async () => (await ask(page, "active", five)) || (await ask(page, "active", win)), 10000);
+  if (await ask(page, "active", five)) await click(page, `${five}/panel/btnCancel`);
+  await until(() => ask(page, "active", win));
+}
