@@ -1,18 +1,26 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { PageRect } from "../src/engine/platform/pageProbe";
-import { ask, centre, click, drag, openPage, type Point, rect, until, useBrowser } from "./page";
+import {
+  ask,
+  centre,
+  drag,
+  enterLevel,
+  openPage,
+  PHONE,
+  type Point,
+  rect,
+  until,
+  untilWinScreen,
+  useBrowser,
+} from "./page";
 
 // Level 10 from the home screen to its win screen with real pointer events: the seats slid back and
 // the box opened, the litter vacuumed, the belongings put away, the big litter thrown out of the
 // windows, every surface foamed and wiped, the tools back in the box, everything shut, the key turned.
-const WIN = { name: "phone", width: 1334, height: 750, deviceScaleFactor: 1 };
-const HOME = "UIManager/view/GameHomeUI";
-const LIST = "UIManager/view/GameSelectUI";
-const HUD = "UIManager/view/GamePlayUI";
+const WIN = PHONE;
 /** Level 10 is the third of the first mode's list, whose cards stand 26 design units apart. */
 const LIST_INDEX = 2;
-const LIST_SPACING = 26;
 const BELONGINGS = ["shouji", "yanjing", "yusan", "shuibei"];
 const BIG_LITTER = ["lingshidai_1", "lingshidai_2", "zhituan_02", "zhituan_01", "xiguapi"];
 const LITTER = [
@@ -58,21 +66,9 @@ describe("level 10 in a phone window", () => {
   it("is won from the home screen with the mouse, with 3 stars", async () => {
     const { page, context, errors, shot } = await openPage(env.browser(), WIN, "level10");
     try {
-      await page.goto(`${env.url()}/?inspect=1`);
-      await until(() => ask(page, "active", HOME), 30000);
-      await click(page, `${HOME}/listSort/content/item`);
-      await until(() => ask(page, "active", LIST));
-      await page.waitForTimeout(500);
-      const first = await rect(page, `${LIST}/listLevel/content/item`);
-      const unit = (await rect(page, LIST)).height / 750;
-      const card = centre(first);
-      await page.mouse.click(card.x + LIST_INDEX * (first.width + LIST_SPACING * unit), card.y);
-      await until(() => ask(page, "scene").then((s) => s === "level10"));
-      await until(() => ask(page, "active", HUD));
-      await expect
-        .poll(() => ask(page, "exists", "UIManager/change/GameLoadingUI"), { timeout: 5000 })
-        .toBe(false);
-      await page.waitForTimeout(300);
+      // The first mode lists level 10 third.
+      await enterLevel(page, env.url(), 10, 0, LIST_INDEX);
+      const unit = (await rect(page, "Canvas")).height / 750;
 
       await page.mouse.click(...xy(await at(page, "zuoyi1/jiantou_right")));
       await page.mouse.click(...xy(await at(page, "chuwuhe")));
@@ -114,8 +110,7 @@ describe("level 10 in a phone window", () => {
       await until(() => ask(page, "active", "Canvas/yaoshi_box/yaoshi_off"));
       await shot("done");
 
-      await click(page, "UIManager/pop/FiveStarView/panel/btnCancel");
-      await until(() => ask(page, "active", "UIManager/pop/GameWinUI"));
+      await untilWinScreen(page);
       await page.waitForTimeout(500);
       await shot("after");
       expect(errors).toEqual([]);
