@@ -50,13 +50,13 @@ const PARTS: Part[] = [
   ["yingpan_1", "yingpan", 3, DRIVE, [198, 124], [85, -300, -8]],
   ["yingpan_2", "yingpan", 4, DRIVE, [198, 58], [215, -245, 10]],
   ["ssd", "ssd", 12, SSD, [198, 6], [-140, -325, 12]],
-  ["fengshan_1", "fengshan", 5, FAN, [-94, 160], [355, 170, 15]],
-  ["fengshan_2", "fengshan", 10, FAN, [198, -43], [355, 75, -10]],
-  ["cpu", "", 1, CPU, [10, 117], [355, -20, 20]],
+  ["fengshan_1", "fengshan", 5, FAN, [-94, 160], [-425, 200, 15]],
+  ["fengshan_2", "fengshan", 10, FAN, [198, -43], [355, 50, -10]],
+  ["cpu", "", 1, CPU, [10, 117], [355, -40, 20]],
   ["neicun_1", "neicun", 6, RAM, [78, 119], [40, -345, 90]],
   ["neicun_2", "neicun", 7, RAM, [100, 119], [300, -335, 84]],
   ["xianka", "xianka", 8, CARD, [34, 45], [-60, -228, -5]],
-  ["sanreqi", "sanreqi", 9, HEATSINK, [10, 117], [355, -115, -6]],
+  ["sanreqi", "sanreqi", 9, HEATSINK, [10, 117], [355, -128, -6]],
 ];
 /** Parts whose slot on the case wall shows a faint outline; those on the board are drawn on it. */
 const GHOSTED = new Set([
@@ -188,7 +188,7 @@ const canvas = levelCanvas(
       components: [playClip(pulse("smoke", 1.2, { opacity: [255, 150, 255], scale: [1, 1.12, 1] }))],
     }),
     node("chatou", { x: -440, y: -250, width: 60, height: 70 }, [
-      picture("cable", "cable", 0, -165),
+      picture("cable", "cable", 0, -335),
       picture("close", "chatou_close", 0, 0),
       picture("open", "chatou_open", 0, 0, { active: false }),
     ]),
