@@ -38,6 +38,9 @@ export abstract class FaceTool extends Component {
     registerClass(this, "FaceTool");
   }
 
+  /** The working child's name; none for a tool that works at the finger. */
+  static rangeName: string | null = "range";
+
   levelCom: vyt_Level12 | null = null;
   /** The working child: its anchor is the working point, its world box the working box. */
   range: Node | null = null;
@@ -49,7 +52,8 @@ export abstract class FaceTool extends Component {
 
   override onLoad(): void {
     this.levelCom = BaseLogic.current(vyt_Level12);
-    this.range = this.node.getChildByName("range");
+    const name = (this.constructor as typeof FaceTool).rangeName;
+    this.range = name ? this.node.getChildByName(name) : null;
     this.addDrag();
   }
 
@@ -178,6 +182,9 @@ export class xiezhuang extends FaceTool {
     registerClass(this, "xiezhuang", ["mianbu_box", "xiezhuang_mask", "bozi"]);
   }
 
+  /** The pad sheet is the working child. */
+  static override rangeName = "xieZhuangMian";
+
   mianbu_box: Node | null = null;
   xiezhuang_mask: Node | null = null;
   bozi: Node | null = null;
@@ -190,14 +197,6 @@ export class xiezhuang extends FaceTool {
     super.onLoad();
     const top = this.node.getChildByName("xieZhuangMian_top");
     if (top) top.opacity = 0;
-  }
-
-  private get sheet(): Node | null {
-    return this.node.getChildByName("xieZhuangMian");
-  }
-
-  protected override point(): XY {
-    return (this.sheet ?? this.node).getWorldPosition();
   }
 
   protected override grab(): void {
@@ -217,7 +216,7 @@ export class xiezhuang extends FaceTool {
 
   protected override act(): void {
     const layer = this.xiezhuang_mask;
-    if (!layer?.active || !boxesMeet(layer, this.sheet)) return;
+    if (!layer?.active || !boxesMeet(layer, this.range)) return;
     dab(layer, this.point(), 80, 80, 50);
     this.count++;
     const top = this.node.getChildByName("xieZhuangMian_top");
@@ -478,6 +477,8 @@ export class mianmo extends FaceTool {
   static {
     registerClass(this, "mianmo", ["dou", "mianmo_show"]);
   }
+
+  static override rangeName = null;
 
   dou: Node | null = null;
   mianmo_show: Node | null = null;

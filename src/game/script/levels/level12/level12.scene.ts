@@ -173,7 +173,7 @@ const canvas = levelCanvas(
         [
           inHand("mianQian", "swab", 22, 96),
           picture("mianQian_top", "swab_dirty", 0, 0),
-          node("range", { y: 38 }),
+          node("range", { y: 38, width: 16, height: 16 }),
         ],
       ),
       picture("ximiannai", "cleanser", 210, 10, {
