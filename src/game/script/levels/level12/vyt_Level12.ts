@@ -1,8 +1,7 @@
-import { type Node, NodeEventType, registerClass, Tween, tween } from "../../../../engine";
+import { type Node, NodeEventType, registerClass, tween } from "../../../../engine";
 import { SoundManager } from "../../manager/SoundManager";
-import { PSPlatform } from "../../peripheral/platform/PSPlatform";
 import { BaseLogic } from "../BaseLogic";
-import { warningDelay } from "../strikes";
+import { DelayedLoss, LOSS_FORMS } from "../mechanics/delayedLoss";
 import { effectTime } from "./effectTime";
 
 /** The strike that loses. */
@@ -25,9 +24,9 @@ export class vyt_Level12 extends BaseLogic {
   biyan!: Node;
   /** Strikes counted so far. */
   failCount = 0;
-  /** Bumped by every fail and by a cancel: a delayed step acts only while still current. */
-  private turn = 0;
   private soundId = -1;
+  /** A wrong move that loses: "shibai" 0.75 s and the lose view 1.45 s after it; the time warning `time2` s after its cross. */
+  private readonly loss = new DelayedLoss(this, LOSS_FORMS.level33, { cover: () => this.mask });
 
   override onLoad(): void {
     super.onLoad();
@@ -39,7 +38,7 @@ export class vyt_Level12 extends BaseLogic {
     this.overCall = () => {};
     this.reliveCall = () => {
       this.failCount = 0;
-      this.turn++;
+      this.loss.cancel();
     };
   }
 
@@ -88,39 +87,8 @@ export class vyt_Level12 extends BaseLogic {
 
   checkFnish(): void {}
 
-  /** Kind 0, the second strike: lost 1.45 s later. Otherwise the time warning: lost `time2` s later. */
+  /** Kind 0, the second strike; otherwise the time warning. */
   override showFail(kind = 1): void {
-    if (this.isFail) return;
-    this.isFail = true;
-    const turn = ++this.turn;
-    const cross = this.node.getChildByPath("GameFailAni/wang");
-    const later = (s: number, fn: () => void) =>
-      this.scheduleOnce(() => {
-        if (turn === this.turn && this.isFail) fn();
-      }, s);
-    if (kind === 0) this.mask.active = true;
-    if (cross) {
-      Tween.stopAllByTarget(cross);
-      tween(cross).to(0.25, { scale: 0.8 }).delay(0.5).to(0.25, { scale: 0 }).start();
-    }
-    later(0.25, () => {
-      PSPlatform.vibrate();
-      SoundManager.playSound("gou");
-    });
-    if (kind === 0) {
-      later(0.75, () => this.lossSound());
-      later(1.45, () => this.openLoseView());
-      return;
-    }
-    later(0.25 + warningDelay(), () => {
-      this.mask.active = true;
-      this.lossSound();
-      later(2, () => this.openLoseView());
-    });
-  }
-
-  private lossSound(): void {
-    SoundManager.playSound("shibai");
-    PSPlatform.vibrate(true);
+    this.loss.showFail(kind);
   }
 }
