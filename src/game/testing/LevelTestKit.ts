@@ -45,6 +45,7 @@ export class LevelTest {
 
   /** Enters the level from the home screen (or its mode's list) as a player does, who waits for stamina when out of it. */
   async enter(): Promise<void> {
+    listed(this.id);
     const player = PSPlayerData.instance;
     if (player.getVit()[0] < 1) player.addVit(1);
     await this.g.enterLevel(this.id);
@@ -168,6 +169,17 @@ export class LevelTest {
   private target(t: Node | string | XY): Node | XY {
     return typeof t === "string" ? this.at(t) : t;
   }
+}
+
+/**
+ * A level that no built-in mode lists reaches players through the remote configuration's mode lists;
+ * the test stands in for it by adding the level to the last mode, as such a configuration would.
+ */
+function listed(id: number): void {
+  const modes = ConfData.baseNetConf[0].sort;
+  if (modes.some((m) => m.sort.some((x) => Number(x) === id))) return;
+  modes[modes.length - 1].sort.push(id);
+  PSPlayerData.instance.unlockLevel(id);
 }
 
 /** The play-through kit for level `id`; boots the game once for the test file. */
