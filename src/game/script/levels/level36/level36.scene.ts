@@ -106,7 +106,7 @@ function glassCase({ name, x, relics }: (typeof CASES)[number]): NodeData {
         { ...size, components: [comp(Skeleton, { skeletonData: asset("anim/case", SkeletonData) })] },
         [picture("boli", "boli", 0, 0)],
       ),
-      node("close", { y: 165, width: CASE.width, height: 120 }, [picture("button", "close_btn", 0, 20)]),
+      node("close", { y: 155, width: CASE.width, height: 100 }, [picture("button", "close_btn", 0, 0)]),
     ],
   );
 }

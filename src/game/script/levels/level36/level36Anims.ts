@@ -2,7 +2,7 @@ import { SkeletonData } from "../../../../engine";
 import { track } from "../levelScene";
 
 /** How far the glass hood of a case lifts when it opens. */
-export const HOOD_LIFT = 120;
+export const HOOD_LIFT = 100;
 const MOVE = 0.5;
 /** The lifted hood stays faintly visible. */
 const LIFTED_OPACITY = 150;
