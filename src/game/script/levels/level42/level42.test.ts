@@ -128,7 +128,7 @@ describe("level 42, the home renovation", () => {
     // The van takes taps only once it has pulled up.
     await t.touch(excavator());
     await t.settle(1.5 + 2 + 1);
-    await t.touch(t.canvasPoint(t.at("huolala").position));
+    t.g.h.tap(t.canvasPoint(t.at("huolala").position));
     expect(floorPiece("floor_bath").active).toBe(false);
     await t.settle(2.2);
     await unload();
