@@ -199,7 +199,9 @@ export class vyt_Level21 extends BaseLogic {
       return;
     }
     Tween.stopAllByTarget(screen);
-    tween(screen).to(0.1, { angle: GetRandom(TILTS) }).start();
+    tween(screen)
+      .to(0.1, { angle: GetRandom(TILTS) })
+      .start();
   }
 
   /** The parts' drags, added once (the screen's first accepted release). */
@@ -239,7 +241,9 @@ export class vyt_Level21 extends BaseLogic {
       drag.resetPos();
       return;
     }
-    tween(part).to(0.1, { angle: this.tiltFor(part) }).start();
+    tween(part)
+      .to(0.1, { angle: this.tiltFor(part) })
+      .start();
     if (this.isback || !turn || onPhone) return;
     if (this.stepCount > 1) {
       this.stepCount--;
@@ -304,7 +308,11 @@ export class vyt_Level21 extends BaseLogic {
   /** The glue's nozzle over the dots of the current step's group glues them. */
   private glueMoved(): void {
     const group =
-      this.stepCount === GLUE_STEPS.dong1 ? this.dong1 : this.stepCount === GLUE_STEPS.dong2 ? this.dong2 : null;
+      this.stepCount === GLUE_STEPS.dong1
+        ? this.dong1
+        : this.stepCount === GLUE_STEPS.dong2
+          ? this.dong2
+          : null;
     const nozzle = this.jiaoshui.getChildByName("range");
     if (!group || !nozzle) return;
     const p = nozzle.getWorldPosition();
