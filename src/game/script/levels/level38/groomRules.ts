@@ -20,20 +20,21 @@ export const AREA_PATHS = [
 ] as const;
 
 /** By step: the areas each move paints, and those its release tests, in order. */
-export const STEP_AREAS: Readonly<Record<number, { painted: readonly number[]; tested: readonly number[] }>> = {
-  1: { painted: [1], tested: [1] },
-  2: { painted: [3], tested: [3] },
-  3: { painted: [4], tested: [4] },
-  4: { painted: [2, 0], tested: [2, 0] },
-  5: { painted: [7], tested: [7] },
-  6: { painted: [8], tested: [8] },
-  7: { painted: [6, 5, 15], tested: [6] },
-  8: { painted: [9, 14, 16], tested: [9, 14] },
-  9: { painted: [11], tested: [11] },
-  10: { painted: [10], tested: [10] },
-  11: { painted: [12], tested: [12] },
-  12: { painted: [13], tested: [13] },
-};
+export const STEP_AREAS: Readonly<Record<number, { painted: readonly number[]; tested: readonly number[] }>> =
+  {
+    1: { painted: [1], tested: [1] },
+    2: { painted: [3], tested: [3] },
+    3: { painted: [4], tested: [4] },
+    4: { painted: [2, 0], tested: [2, 0] },
+    5: { painted: [7], tested: [7] },
+    6: { painted: [8], tested: [8] },
+    7: { painted: [6, 5, 15], tested: [6] },
+    8: { painted: [9, 14, 16], tested: [9, 14] },
+    9: { painted: [11], tested: [11] },
+    10: { painted: [10], tested: [10] },
+    11: { painted: [12], tested: [12] },
+    12: { painted: [13], tested: [13] },
+  };
 
 /** The area whose covered share sizes the water stain while the hose works, or null. */
 export function stainArea(step: number): number | null {

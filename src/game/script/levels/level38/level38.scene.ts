@@ -1,6 +1,6 @@
 import { Animation, type NodeData, node, ref, type SceneData } from "../../../../engine";
-import { paintArea } from "../mechanics";
 import { cellGrid, clip, levelCanvas, picture, playClip, track } from "../levelScene";
+import { paintArea } from "../mechanics";
 import { vyt_Level38 } from "./vyt_Level38";
 
 // A bathroom, in Canvas space (origin at the centre of the visible area, y up). The panda sits in the
@@ -45,8 +45,13 @@ export const TUFTS: XY[] = [
   [88, -140],
 ];
 
-const area = (name: string, art: string | null, cells: readonly XY[], inverted: boolean, under?: NodeData[]) =>
-  paintArea(name, { ...SIZE, art, cells, inverted, under, cellSize: 40 });
+const area = (
+  name: string,
+  art: string | null,
+  cells: readonly XY[],
+  inverted: boolean,
+  under?: NodeData[],
+) => paintArea(name, { ...SIZE, art, cells, inverted, under, cellSize: 40 });
 const layer = (name: string, art: string, active = true) => picture(name, art, 0, 0, { ...SIZE, active });
 
 /** A wash: the rinse layer over the soap smears and the brushed foam. */

@@ -45,7 +45,10 @@ async function groom(name: string, areas: readonly number[], release = true): Pr
     if (!cell.active) continue;
     // The head keeps its offset from the finger once the tool has grown in the hand.
     const d = screenOf(cell.getWorldPosition()).sub(screenOf(head.getWorldPosition()));
-    for (let k = 1; k <= 3; k++) h().move(finger.add(d.mul(k / 3))).step(1);
+    for (let k = 1; k <= 3; k++)
+      h()
+        .move(finger.add(d.mul(k / 3)))
+        .step(1);
     finger = finger.add(d);
   }
   if (release) {
@@ -106,7 +109,10 @@ describe("level 38, panda grooming", () => {
     await step(3);
     // The rinse tests the foam layer first; the step ends on the mud.
     await step(4);
-    expect([l.drawState[0]!.isFinish, activeOf(panda.getChildByPath("niba/maskNode"))]).toEqual([true, false]);
+    expect([l.drawState[0]!.isFinish, activeOf(panda.getChildByPath("niba/maskNode"))]).toEqual([
+      true,
+      false,
+    ]);
     await step(5);
     await step(6);
     await step(7);

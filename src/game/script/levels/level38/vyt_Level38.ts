@@ -13,8 +13,8 @@ import { SoundManager } from "../../manager/SoundManager";
 import { BaseLogic } from "../BaseLogic";
 import { vyt_dragCom_lv38 } from "../drag/vyt_dragCom_lv38";
 import {
-  AreaScratch,
   type AreaRecord,
+  AreaScratch,
   DelayedLoss,
   facePop,
   fingerIn,
