@@ -1,6 +1,6 @@
 import { type NodeData, node, ref, type SceneData } from "../../../../engine";
-import { paintArea } from "../mechanics";
 import { cellGrid, levelCanvas, picture } from "../levelScene";
+import { paintArea } from "../mechanics";
 import { vyt_Level39 } from "./vyt_Level39";
 
 // A tailor's room, in Canvas space (origin at the centre of the visible area, y up). The dress hangs in
@@ -30,8 +30,13 @@ export const HEM: XY[] = [
   [110, -190],
 ];
 
-const area = (name: string, art: string | null, cells: readonly XY[], inverted: boolean, under?: NodeData[]) =>
-  paintArea(name, { ...SIZE, art, cells, inverted, under, cellSize: 40 });
+const area = (
+  name: string,
+  art: string | null,
+  cells: readonly XY[],
+  inverted: boolean,
+  under?: NodeData[],
+) => paintArea(name, { ...SIZE, art, cells, inverted, under, cellSize: 40 });
 
 /** The areas in id order 0–20 (`drawList`); their place in the dress is in `clouth` below. */
 const AREAS: NodeData[] = [
@@ -41,8 +46,14 @@ const AREAS: NodeData[] = [
   area("draw_4", "stain_grey", ALL, true),
   area("draw_5", "stain_black", ALL, true),
   area("draw_6", null, ALL, true, [area("draw_7", "powder", ALL, false), area("draw_8", "foam", ALL, false)]),
-  area("draw_9", null, ALL, true, [area("draw_10", "liquid", ALL, false), area("draw_11", "foam", ALL, false)]),
-  area("draw_12", null, ALL, true, [area("draw_13", "soap", ALL, false), area("draw_14", "foam", ALL, false)]),
+  area("draw_9", null, ALL, true, [
+    area("draw_10", "liquid", ALL, false),
+    area("draw_11", "foam", ALL, false),
+  ]),
+  area("draw_12", null, ALL, true, [
+    area("draw_13", "soap", ALL, false),
+    area("draw_14", "foam", ALL, false),
+  ]),
   area("draw_15", "wrinkles", ALL, true),
   area("draw_16", "wet", ALL, false),
   area("draw_17", null, CUT_L, true, [picture("line", "cut_l", 0, 0, SIZE)]),
@@ -82,7 +93,9 @@ const clouth = node("clouth", { ...DRESS, ...SIZE }, [
   picture("dress", "dress", 0, 0),
   // Bottom to top: the pattern and sheen the second ironing brings, the creases, the damp spray, the
   // stains, the wet look, the three washes, the hem cuts.
-  ...["draw_20", "draw_19", "draw_0", "draw_15", "draw_1", "draw_3", "draw_4", "draw_5", "draw_16"].map(byName),
+  ...["draw_20", "draw_19", "draw_0", "draw_15", "draw_1", "draw_3", "draw_4", "draw_5", "draw_16"].map(
+    byName,
+  ),
   ...["draw_6", "draw_9", "draw_12", "draw_17", "draw_18"].map(byName),
   picture("yiling", "collar", 0, 175),
   picture("yaodai", "belt", 0, 25),

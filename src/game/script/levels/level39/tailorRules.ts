@@ -82,4 +82,3 @@ export const stainSize = (c: number): { scale: number; height: number } => ({
   scale: Math.min(1, c),
   height: 707 + 120 * c,
 });
-

@@ -12,8 +12,8 @@ import { SoundManager } from "../../manager/SoundManager";
 import { BaseLogic } from "../BaseLogic";
 import { vyt_dragCom_lv39 } from "../drag/vyt_dragCom_lv39";
 import {
-  AreaScratch,
   type AreaRecord,
+  AreaScratch,
   DelayedLoss,
   endPop,
   FLICK_FORMS,
@@ -199,7 +199,8 @@ export class vyt_Level39 extends BaseLogic {
       radiusY: this.scrapteRadiusY,
       share: this.scrapteArea,
     });
-    for (const [name, l] of Object.entries(LOOPS)) this.loops.set(name as ToolName, new ToolLoop(this, l.clip));
+    for (const [name, l] of Object.entries(LOOPS))
+      this.loops.set(name as ToolName, new ToolLoop(this, l.clip));
     this.initDragKxt();
     this.initPanKouDrag();
     for (const name of TOOL_ORDER) this.initTool(name);
@@ -380,7 +381,8 @@ export class vyt_Level39 extends BaseLogic {
     }
     PART_NAMES.forEach((p, i) => {
       const part = this[p];
-      if (!this.jiandaoState[i] && part.getBoundingBoxToWorld().contains(head)) this.checkJiandaoState(part, i);
+      if (!this.jiandaoState[i] && part.getBoundingBoxToWorld().contains(head))
+        this.checkJiandaoState(part, i);
     });
   }
 
@@ -398,7 +400,8 @@ export class vyt_Level39 extends BaseLogic {
 
   /** Step 14 ends once all four parts are cut and both hems are done. */
   private endCutting(): void {
-    if (!this.steps.is(14) || this.jiandaoState.some((s) => !s) || !this.scratch?.allFinished([17, 18])) return;
+    if (!this.steps.is(14) || this.jiandaoState.some((s) => !s) || !this.scratch?.allFinished([17, 18]))
+      return;
     const wrinkles = this.drawState[15]?.node;
     if (wrinkles) wrinkles.active = false;
     const pattern = this.drawState[20]?.node;
