@@ -183,6 +183,27 @@ describe("level 38, panda grooming", () => {
     await loseToHome();
   }, 180_000);
 
+  it("time added after the warning drops the pending loss; strikes and steps stay", async () => {
+    await t.enter();
+    const l = level();
+    await outOfTurn("tidao");
+    await t.settle(0.5);
+    await t.g.until(() => l.isFail, t.countdown() + 5, "the time warning");
+    await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "addtime_spot/btnAddTime"), 1);
+    await t.settle(6);
+    expect([l.isFail, l.isBadCount, l.curStep, t.g.loseScreenShown(), t.blocked()]).toEqual([
+      false,
+      1,
+      1,
+      false,
+      false,
+    ]);
+    // Play goes on: the hose still grooms.
+    await groom("shuiguan", [1]);
+    expect(l.curStep).toBe(2);
+    await loseToHomeAfterStrikes(2, 1);
+  }, 180_000);
+
   it("a time warning during a strike's cross is kept: the level still loses on time", async () => {
     await t.enter();
     const l = level();
@@ -217,12 +238,12 @@ describe("level 38, panda grooming", () => {
 });
 
 /** Strikes out of turn until the `n`th loses: one per drag, however long the tool stays on the panda. */
-async function loseToHomeAfterStrikes(n: number): Promise<void> {
+async function loseToHomeAfterStrikes(n: number, had = 0): Promise<void> {
   const l = level();
   const sounds = soundsFromNow();
   for (let i = 1; i <= n; i++) {
     await outOfTurn(i === n ? "zhusun" : "tidao");
-    expect(l.isBadCount).toBe(i);
+    expect(l.isBadCount).toBe(had + i);
     await t.settle(0.5);
     if (i < n) expect([l.isFail, t.blocked()]).toEqual([false, false]);
   }
