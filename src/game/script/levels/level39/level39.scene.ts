@@ -237,7 +237,7 @@ export default {
         node("effectRect", { ...DRESS, width: 320, height: 440 }),
         tools,
         endTools,
-        node("paibin", { x: 0, y: 700 }, [picture("plaque", "plaque", -390, 100, { scale: 0.7 })]),
+        node("paibin", { x: 0, y: 700 }, [picture("plaque", "plaque", -330, 100, { scale: 0.7 })]),
         picture("qipao", "bubble", 200, 200, { active: false }),
         picture("ef_kaixin", "hearts", 0, 0, { active: false }),
         picture("ef_xingxing", "stars", 30, -50, { active: false }),

@@ -134,9 +134,19 @@ describe("level 39, dress tailoring", () => {
     ]);
     await step(15);
 
-    // The needle dropped beside the ribbon comes back; on it, the ribbon is sewn on.
-    await t.drag("endTool/zhenxian", t.canvasPoint({ x: -300, y: 200 }));
-    expect(l.curStep).toBe(16);
+    // The needle dropped beside the ribbon comes back, shown all the while; on it, the ribbon is sewn on.
+    const needle = h().screenPoint(l.zhenxian);
+    h()
+      .down(needle)
+      .step(15)
+      .move({ x: needle.x - 200, y: needle.y + 100 })
+      .step(2);
+    expect(l.zhenxian.getChildByName("close")!.active).toBe(true);
+    h()
+      .up({ x: needle.x - 200, y: needle.y + 100 })
+      .step(1);
+    await t.settle(0.3);
+    expect([l.curStep, l.zhenxian.x, l.zhenxian.y]).toEqual([16, 400, 20]);
     await t.drag("endTool/zhenxian", "daizi");
     await t.settle(1.6);
     expect([l.curStep, l.zhenxian.active, l.daizi.opacity]).toEqual([17, false, 255]);

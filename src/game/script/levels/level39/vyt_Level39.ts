@@ -261,10 +261,13 @@ export class vyt_Level39 extends BaseLogic {
     const drag = t.addComponent(vyt_dragCom_lv39);
     const steps: readonly number[] = TOOL_STEPS[name];
     const look = (held: boolean) => {
+      // The needle has one look for both.
       const open = t.getChildByName("open");
       const close = t.getChildByName("close");
-      if (open) open.active = held;
-      if (close) close.active = !held;
+      if (open && close) {
+        open.active = held;
+        close.active = !held;
+      }
       if (!held) this.showEffect(t, false);
     };
     if (name === "shuiguan") {
