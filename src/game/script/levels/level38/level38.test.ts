@@ -128,7 +128,9 @@ describe("level 38, panda grooming", () => {
     await step(9);
     await step(10);
     // The clean face winks and the bubble says thanks.
-    await t.settle(1.5);
+    await t.settle(0.3);
+    expect(l.biaoqing!.node.opacity).toBe(255);
+    await t.settle(1.2);
     expect([l.qipao.active, sounds().filter((s) => s === "wink").length]).toEqual([true, 2]);
     await step(11);
     const white = l.drawState[9]!.maskNode!.node;
