@@ -122,10 +122,13 @@ describe("level 39, dress tailoring", () => {
     // The detergent done, the last tools slide in.
     await t.settle(0.5);
     expect([l.tool.y, l.endTool.y]).toEqual([900, 0]);
-    for (let n = 12; n <= 13; n++) await step(n);
-    // The iron's steam copies go once they have risen.
+    await step(12);
+    // The iron puffs steam as it presses; each copy goes once it has risen.
+    const puffs = () => l.node.children.filter((c) => c.name === "eff_yundou" && c.active).length;
+    await step(13);
+    expect(puffs()).toBeGreaterThan(0);
     await t.settle(1);
-    expect(l.node.children.filter((c) => c.name === "eff_yundou" && c.active)).toHaveLength(0);
+    expect(puffs()).toBe(0);
     await step(14);
     expect([l.jiandaoState, l.yibaistate, l.drawState[20]!.node!.opacity]).toEqual([
       [1, 1, 1, 1],
