@@ -217,6 +217,21 @@ export class GameHarness {
     await this.until(() => this.isShown(UIConst.UI_HOME), 5, "the home screen");
   }
 
+  /** After a loss: declines extra time as often as it is offered, then home from the lose screen. */
+  async loseToHome(): Promise<void> {
+    for (let i = 0; i < 3 && this.isShown(UIConst.UI_ADDTIME); i++)
+      await this.tap(this.node(UIConst.UI_ADDTIME, "panel/btnCancel"), 1);
+    await this.until(() => this.loseScreenShown(), 5, "the lose screen");
+    await this.tap(this.node(UIConst.UI_LOSE, "panel/pnlBtn/btnBack"), 1);
+    await this.until(() => this.isShown(UIConst.UI_HOME), 5, "the home screen");
+  }
+
+  /** The clips played from now on, as a function that reads them when asked. */
+  soundsFromNow(): () => string[] {
+    const from = this.h.sounds.length;
+    return () => this.h.sounds.slice(from);
+  }
+
   /** Renders what the player sees now to a PNG file (for looking at a screen). */
   async shoot(file: string): Promise<void> {
     setRenderPlatform(nodeRenderPlatform);

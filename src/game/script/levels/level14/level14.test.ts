@@ -55,13 +55,7 @@ async function strike(): Promise<void> {
 }
 
 /** From a loss back home: extra time declined until its dialog stays shut, then the lose screen's back button. */
-async function loseToHome(): Promise<void> {
-  for (let i = 0; i < 3 && t.g.isShown(UIConst.UI_ADDTIME); i++)
-    await t.g.tap(t.g.node(UIConst.UI_ADDTIME, "panel/btnCancel"), 1);
-  await t.g.until(() => t.g.loseScreenShown(), 5, "the lose screen");
-  await t.g.tap(t.g.node(UIConst.UI_LOSE, "panel/pnlBtn/btnBack"), 1);
-  await t.g.until(() => t.g.isShown(UIConst.UI_HOME), 5, "the home screen");
-}
+const loseToHome = () => t.g.loseToHome();
 
 describe("level 14, ear care", () => {
   it("earrings, six ear tasks, the hearing test and the finger: one win with 3 stars", async () => {

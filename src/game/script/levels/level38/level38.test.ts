@@ -76,19 +76,9 @@ async function outOfTurn(name: string): Promise<void> {
 }
 
 /** From a loss back home: extra time declined until its dialog stays shut, then the lose screen's back button. */
-async function loseToHome(): Promise<void> {
-  for (let i = 0; i < 3 && t.g.isShown(UIConst.UI_ADDTIME); i++)
-    await t.g.tap(t.g.node(UIConst.UI_ADDTIME, "panel/btnCancel"), 1);
-  await t.g.until(() => t.g.loseScreenShown(), 5, "the lose screen");
-  await t.g.tap(t.g.node(UIConst.UI_LOSE, "panel/pnlBtn/btnBack"), 1);
-  await t.g.until(() => t.g.isShown(UIConst.UI_HOME), 5, "the home screen");
-}
+const loseToHome = () => t.g.loseToHome();
 
-/** The clips played from now on. */
-function soundsFromNow(): () => string[] {
-  const from = h().sounds.length;
-  return () => h().sounds.slice(from);
-}
+const soundsFromNow = () => t.g.soundsFromNow();
 
 const activeOf = (n: Node | null | undefined) => !!n?.active;
 

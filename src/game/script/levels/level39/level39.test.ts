@@ -84,18 +84,9 @@ async function outOfTurn(path: string): Promise<void> {
   await t.dragPath([path, "failRect", t.canvasPoint({ x: 60, y: 0 }), "failRect"], 0.1);
 }
 
-function soundsFromNow(): () => string[] {
-  const from = h().sounds.length;
-  return () => h().sounds.slice(from);
-}
+const soundsFromNow = () => t.g.soundsFromNow();
 
-async function loseToHome(): Promise<void> {
-  for (let i = 0; i < 3 && t.g.isShown(UIConst.UI_ADDTIME); i++)
-    await t.g.tap(t.g.node(UIConst.UI_ADDTIME, "panel/btnCancel"), 1);
-  await t.g.until(() => t.g.loseScreenShown(), 5, "the lose screen");
-  await t.g.tap(t.g.node(UIConst.UI_LOSE, "panel/pnlBtn/btnBack"), 1);
-  await t.g.until(() => t.g.isShown(UIConst.UI_HOME), 5, "the home screen");
-}
+const loseToHome = () => t.g.loseToHome();
 
 /** Both frog buttons dropped on the ribbon. */
 async function buttonsOn(): Promise<void> {
