@@ -255,7 +255,7 @@ const canvas = levelCanvas(
     node("items", {}, [act1, act2, act3, act4]),
     photo,
     picture("whiteMask", "flash", 0, 0, { width: 3000, height: 1600, opacity: 0 }),
-    picture("bgMask", "cover", 0, 0, { width: 1800, height: 960, opacity: 0 }),
+    picture("bgMask", "cover", 0, 0, { active: false, width: 1800, height: 960, opacity: 0 }),
   ],
 );
 

@@ -4,7 +4,6 @@ import {
   registerClass,
   Skeleton,
   screenToWorldFor,
-  Tween,
   tween,
   type Vec2,
   type XY,
@@ -13,6 +12,8 @@ import { SoundManager } from "../../manager/SoundManager";
 import "../../Extend";
 import { BaseLogic } from "../BaseLogic";
 import { vyt_dragCom_lv23 } from "../drag/vyt_dragCom_lv23";
+import { coverFade, FADE_FORMS, type FadeForm } from "../mechanics/coverFade";
+import { winAfter } from "../mechanics/winSequence";
 import { DragToSlot } from "../tags/DragToSlot";
 import { vyt_Item_lv23 } from "../tags/vyt_Item_lv23";
 
@@ -22,6 +23,9 @@ export const FRUIT = 0;
 const CREAM_NEEDS = [0, 1, 2];
 /** Where the photo flies to, its scale and angle. */
 const PHOTO_AWAY = { x: -255, y: -262, scale: 0.2, angle: -30 };
+
+/** The act change: a second's wait, then the cover's half-second fades. */
+const ACT_CHANGE: FadeForm = { ...FADE_FORMS.bgMask, wait: 1 };
 
 /** Every flag set. */
 export const allSet = (flags: readonly number[]) => flags.every((f) => f === 1);
@@ -264,8 +268,7 @@ export class vyt_Level23 extends BaseLogic {
   }
 
   showWin(): void {
-    this.mask.active = true;
-    this.scheduleOnce(() => this.win(3), 0.5);
+    winAfter(this, { stars: 3, delay: 0.5, cover: this.mask });
   }
 
   private addDrag(act: Act, after: (item: Node, tag: vyt_Item_lv23) => void, lock = false): void {
@@ -295,25 +298,18 @@ export class vyt_Level23 extends BaseLogic {
   private changeAction(next: Act): void {
     if (this.curAction !== next - 1) return;
     this.curAction = next;
-    this.mask.active = true;
     const from = this.actOf((next - 1) as Act);
     const to = this.actOf(next);
-    Tween.stopAllByTarget(this.bgMask);
-    tween(this.bgMask)
-      .delay(1)
-      .to(0.5, { opacity: 255 })
-      .call(() => {
+    coverFade(this.bgMask, ACT_CHANGE, {
+      input: this.mask,
+      swap: () => {
         from.active = false;
         to.active = true;
         if (next === 2) this.addDrag_2();
         else if (next === 3) this.addDrag_3();
         else this.addDrag_4();
-      })
-      .to(0.5, { opacity: 0 })
-      .call(() => {
-        this.mask.active = false;
-      })
-      .start();
+      },
+    });
   }
 
   private bagIn(holder: Node): void {
