@@ -180,11 +180,11 @@ export default {
         },
       },
       [
-        picture("stool", "stool", 0, 40),
-        picture("man", "man", 0, 205),
+        picture("stool", "stool", 0, 20),
+        picture("man", "man", 0, 170),
         node(
           "bq",
-          { x: 0, y: 275 },
+          { x: 0, y: 240 },
           faces.map((f) => picture(f, f, 0, 0, { scale: 0, active: false })),
         ),
         picture("guo", "pot", POT.x, POT.y),

@@ -35,6 +35,15 @@ const shake = (duration: number): AnimationTrack[] => [
   ]),
 ];
 
+/** A shaker standing upright, its grains gone. */
+const resting: AnimationTrack[] = [
+  ...still(""),
+  track("grains", "opacity", [
+    [0, 0],
+    [1, 0],
+  ]),
+];
+
 /** The level's animations by asset name ("anim/<name>"), with the clip names the level plays. */
 export const level40Anims = {
   // The nail clipper's jaws snap while it works.
@@ -67,9 +76,6 @@ export const level40Anims = {
       ],
     },
   }),
-  salt: data({ yan: { duration: 1.1, tracks: shake(1.1) }, idle: { duration: 1, tracks: still("") } }),
-  pepper: data({
-    hujiaofen: { duration: 1.1, tracks: shake(1.1) },
-    idle: { duration: 1, tracks: still("") },
-  }),
+  salt: data({ yan: { duration: 1.1, tracks: shake(1.1) }, idle: { duration: 1, tracks: resting } }),
+  pepper: data({ hujiaofen: { duration: 1.1, tracks: shake(1.1) }, idle: { duration: 1, tracks: resting } }),
 };
