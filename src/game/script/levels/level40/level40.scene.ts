@@ -1,4 +1,13 @@
-import { asset, comp, type NodeData, node, ref, type SceneData, Skeleton, SkeletonData } from "../../../../engine";
+import {
+  asset,
+  comp,
+  type NodeData,
+  node,
+  ref,
+  type SceneData,
+  Skeleton,
+  SkeletonData,
+} from "../../../../engine";
 import { cellGrid, levelCanvas, picture, scratchLayer } from "../levelScene";
 import { vyt_SctarchTool40 } from "../scratch/vyt_SctarchTool40";
 import { vyt_Level40 } from "./vyt_Level40";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { type Node, Vec2, worldToScreenFor, type XY } from "../../../../engine";
-import { levelTest } from "../../../testing/LevelTestKit";
+import { Vec2, worldToScreenFor, type XY } from "../../../../engine";
 import { qv } from "../../../qvLibs/qv";
+import { levelTest } from "../../../testing/LevelTestKit";
 import { ConstData } from "../../data/ConstData";
 import { GameData } from "../../data/GameData";
 import type { vyt_SctarchTool40 } from "../scratch/vyt_SctarchTool40";
@@ -15,7 +15,11 @@ const { UIConst } = ConstData;
 const config = qv.network.config.bind(qv.network);
 vi.spyOn(qv.network, "config").mockImplementation(async (force, cb, name) =>
   name === "gamecfg"
-    ? { gamecfg: [{ config_item: JSON.stringify([{ sort: [0, 0, 0, 0, { sort: [47, 48, 49, 50, 51, 40] }] }]) }] }
+    ? {
+        gamecfg: [
+          { config_item: JSON.stringify([{ sort: [0, 0, 0, 0, { sort: [47, 48, 49, 50, 51, 40] }] }]) },
+        ],
+      }
     : config(force, cb, name),
 );
 
@@ -200,7 +204,11 @@ describe("level 40, the foot soak", () => {
     await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "addtime_spot/btnAddTime"), 0.5);
     expect([level().isFail, level().failCount]).toEqual([false, 0]);
     await settle(8);
-    expect([t.g.loseScreenShown(), t.g.isShown(UIConst.UI_ADDTIME), t.blocked()]).toEqual([false, false, false]);
+    expect([t.g.loseScreenShown(), t.g.isShown(UIConst.UI_ADDTIME), t.blocked()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     for (const n of ["haimia", "jiandao"]) {
       await wrongTool(n);
       await settle(1);

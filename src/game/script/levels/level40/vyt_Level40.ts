@@ -1,4 +1,12 @@
-import { type Node, registerClass, Skeleton, screenToWorldFor, Tween, tween, type XY } from "../../../../engine";
+import {
+  type Node,
+  registerClass,
+  Skeleton,
+  screenToWorldFor,
+  Tween,
+  tween,
+  type XY,
+} from "../../../../engine";
 import { SoundManager } from "../../manager/SoundManager";
 import { BaseLogic } from "../BaseLogic";
 import { vyt_dragCom40 } from "../drag/vyt_dragCom40";
@@ -282,7 +290,14 @@ export class vyt_Level40 extends BaseLogic {
   }
 
   hideRightTool(): void {
-    for (const n of [this.t("yan"), this.t("cu"), this.t("xiangyou"), this.t("hujiaofen"), this.guo, this.water])
+    for (const n of [
+      this.t("yan"),
+      this.t("cu"),
+      this.t("xiangyou"),
+      this.t("hujiaofen"),
+      this.guo,
+      this.water,
+    ])
       tween(n).to(SLIDE, { x: 1000 }).start();
     tween(this.t("shenjiang")).to(SLIDE, { y: -500 }).start();
     tween(this.t("dacong"))
@@ -486,7 +501,10 @@ export class vyt_Level40 extends BaseLogic {
       n.getComponent(vyt_dragCom40)?.resetPos();
       after();
     };
-    if (!anim) return end();
+    if (!anim) {
+      end();
+      return;
+    }
     anim.setCompleteListener(end);
     anim.setAnimation(0, clip, false);
   }
