@@ -1,4 +1,13 @@
-import { asset, comp, type NodeData, node, ref, type SceneData, Sprite, SpriteFrame } from "../../../../engine";
+import {
+  asset,
+  comp,
+  type NodeData,
+  node,
+  ref,
+  type SceneData,
+  Sprite,
+  SpriteFrame,
+} from "../../../../engine";
 import { cellGrid, levelCanvas, picture } from "../levelScene";
 import { paintArea } from "../mechanics";
 import { vyt_Item_lv41 } from "../tags/vyt_Item_lv41";
@@ -111,7 +120,7 @@ export const REST = {
   shuazi: [-420, -240],
   chugouji: [440, 170],
   haimian: [440, -40],
-  shoutao: [440, -240],
+  shoutao: [440, -190],
 } as const;
 const at = (name: keyof typeof REST) => ({ x: REST[name][0], y: REST[name][1] });
 
@@ -306,7 +315,7 @@ export default {
           rect(5, 40, 30),
         ]),
         picture("dahuoji", "lighter", -420, -610),
-        picture("hualan", "basket", 420, -650),
+        picture("hualan", "basket", 420, -670),
         picture("ef_kaixin", "happy", -260, 250, { active: false }),
         picture("endMask", "shade", 0, 0, { active: false, opacity: 0 }),
         picture("eff_light", "light", 0, 60, { active: false }),

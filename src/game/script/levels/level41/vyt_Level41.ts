@@ -13,8 +13,8 @@ import { SoundManager } from "../../manager/SoundManager";
 import { BaseLogic } from "../BaseLogic";
 import { vyt_dragCom_lv41 } from "../drag/vyt_dragCom_lv41";
 import {
-  AreaScratch,
   type AreaRecord,
+  AreaScratch,
   coverFade,
   dragInList,
   endPop,
