@@ -244,7 +244,7 @@ const sideView = node("action_2", { y: AWAY_Y }, [
     FRUITS.map(([name]) => picture(name, name, 0, -AWAY_Y - 600)),
   ),
   picture("xiangxun", "candle", -330, FLOOR_Y, {
-    children: [picture("flame", "flame", 0, 72, { active: false })],
+    children: [picture("flame", "flame", 0, 50, { active: false })],
   }),
   picture("paopaoqiu", "bath_bomb", 440, -60),
   picture("eff_xingxing_2", "stars", 0, -40, { active: false }),

@@ -303,7 +303,8 @@ export class vyt_Level41 extends BaseLogic {
     const d = this.addDrag(n, name === "shuilongtou" ? { scale: false } : {});
     const loop = new ToolLoop(this, spec.loop);
     const rect = n.getChildByName("rect") ?? n;
-    const effect = n.getChildByName("effect");
+    // Only the descaler sprays.
+    const effect = name === "chugouji" ? n.getChildByName("effect") : null;
     const steps: readonly number[] = spec.steps;
     d.callStart = () => {
       look(n, true);
@@ -413,7 +414,10 @@ export class vyt_Level41 extends BaseLogic {
     loop.play();
     const fill = this.shuimian.getComponent(Sprite);
     this.scheduleOnce(() => {
-      if (hot) this.scheduleOnce(() => (this.eff_reshui.active = true), 0.4);
+      if (hot)
+        this.scheduleOnce(() => {
+          this.eff_reshui.active = true;
+        }, 0.4);
       if (!fill) return;
       tween(fill)
         .to(1.2, { fillRange: 1 })
@@ -468,7 +472,7 @@ export class vyt_Level41 extends BaseLogic {
     this.armBathBomb();
     this.scatter(this.shuiguo, this.shuiguo_target);
     this.shuiguoInList = this.shuiguo.children.map(() => 0);
-    this.shuiguo.children.forEach((f, i) => this.armFruit(f, i));
+    for (const [i, f] of this.shuiguo.children.entries()) this.armFruit(f, i);
   }
 
   /** Each child of `group` takes its place's angle at once and flies to it in 0.6 s. */
