@@ -46,7 +46,7 @@ export const NAILS: [number, number][] = [
 
 function foot(f: string, x: number): NodeData {
   const base = `Canvas/jiao_top/jiao/${f}`;
-  const bottom = node("bottom", { y: BOTTOM_Y, width: 130, height: 300, active: false }, [
+  const bottom = node("bottom", { y: BOTTOM_Y, width: 130, height: 300 }, [
     picture("pic", "leg", 0, 0),
     picture("jiao_nen", "nen", 0, 0, { active: false }),
     picture("jiao_red", "red", 0, 0, { active: false }),
@@ -93,7 +93,8 @@ function foot(f: string, x: number): NodeData {
     }),
     picture("han", "sweat", 0, 50, { opacity: 0, active: false }),
   ]);
-  const top = node("top", { y: TOP_Y, width: 130, height: 240 }, [
+  // The feet come down in their "bottom" look; "top" shows once they are lifted.
+  const top = node("top", { y: TOP_Y, width: 130, height: 240, active: false }, [
     picture("pic", "sole", 0, 0),
     picture("jiao_nen", "sole_nen", 0, 0, { active: false }),
     picture("jiao_red", "sole_red", 0, 0, { active: false }),

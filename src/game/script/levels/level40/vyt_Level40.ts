@@ -246,7 +246,6 @@ export class vyt_Level40 extends BaseLogic {
   }
 
   showleftTool(): void {
-    SoundManager.playSound("vyt_inwater_40");
     const left: [string, number, (n: Node) => void][] = [
       ["jiandao", this.jd_x, (n) => this.armClipper(n)],
       ["xijiejing", this.xjj_x, (n) => this.armPainter(n, 0, () => this.detergentDone())],
