@@ -18,7 +18,7 @@ import { vyt_Level40 } from "./vyt_Level40";
 export const POT = { x: 0, y: -170 };
 export const WATER_Y = -110;
 /** The feet start raised and come down to y 0. */
-export const FEET_START_Y = 150;
+export const FEET_START_Y = 60;
 export const FOOT_X = 75;
 export const BOTTOM_Y = -30;
 export const TOP_Y = 30;
