@@ -95,14 +95,19 @@ async function cleanTub(): Promise<void> {
   expect(step()).toBe(PLUG_STEP);
   await t.drag("action_1/saizi", "action_1/targetSaiZi", 1.8);
   expect([step(), t.at("action_2").y, t.at("action_1").y]).toEqual([12, 0, 800]);
+  // The taps wait for the clean tub.
+  await t.touch("action_2/hot");
+  expect(level().isOpenWater).toBe(false);
   await cleanTo(15);
   expect(step()).toBe(TAP_STEP);
   await settle(0.5);
 }
 
 async function setUpSpa(): Promise<void> {
-  await t.touch("action_2/hot", 2.8);
-  expect(level().isOpenWater).toBe(true);
+  await t.touch("action_2/hot", 0.2);
+  // Only the first tap runs the water.
+  await t.touch("action_2/cool", 2.6);
+  expect([level().isOpenWater, t.at("action_2/cool/open").active]).toEqual([true, false]);
   await t.drag("dahuoji", "action_2/xiangxun", 0.2);
   await t.drag("hualan", "action_2/dropTarget", 2.6);
   await t.drag("action_2/paopaoqiu", "action_2/dropTarget", 1);
@@ -151,6 +156,34 @@ describe("level 41, the bathtub spa", () => {
     expect(t.g.h.sounds).toEqual(expect.arrayContaining(["jiashui", "hengchang"]));
     await t.expectWin(3);
   }, 120_000);
+
+  it("an area completes only on the release; the happy face shows as its last cell goes", async () => {
+    await t.enter();
+    await litter();
+    const tool = t.at("tool/shuilongtou");
+    const cells = level().drawState[0].rectNode!.children.map((c) => c.getWorldPosition());
+    let finger = h().screenPoint(tool);
+    h().down(finger).step(15);
+    for (const c of cells)
+      for (let i = 0; i < 300; i++) {
+        const p = tool.getChildByName("rect")!.getWorldPosition();
+        const d = v2(c.x - p.x, c.y - p.y);
+        if (d.len() < 0.5) break;
+        finger = finger.add(d.mul(Math.min(1, 20 / d.len())));
+        h().move(finger).step(1);
+      }
+    expect([step(), t.at("ef_kaixin").active, level().drawState[0].isKaiXin]).toEqual([1, true, true]);
+    h().up(finger).step(1);
+    expect(step()).toBe(2);
+    await settle(1);
+    expect(t.at("ef_kaixin").active).toBe(false);
+    await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
+    await t.g.until(
+      () => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT),
+      5,
+      "the home screen",
+    );
+  }, 60_000);
 
   it("a cleaning tool out of turn strikes once a drag, as does the plug before its step; the fourth loses", async () => {
     await t.enter();
