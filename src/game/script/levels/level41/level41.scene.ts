@@ -117,10 +117,10 @@ const rect = (x: number, y: number, side = 50) => node("rect", { x, y, width: si
 export const REST = {
   shuilongtou: [-440, 170],
   qingxiji: [-440, -40],
-  shuazi: [-420, -240],
-  chugouji: [440, 170],
-  haimian: [440, -40],
-  shoutao: [440, -190],
+  shuazi: [-405, -240],
+  chugouji: [425, 170],
+  haimian: [420, -40],
+  shoutao: [425, -190],
 } as const;
 const at = (name: keyof typeof REST) => ({ x: REST[name][0], y: REST[name][1] });
 
