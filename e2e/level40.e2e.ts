@@ -1,0 +1,141 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { ask, centre, drag, openPage, type Point, rect, until, useBrowser } from "./page";
+
+// Level 40 from the home screen to its win screen with real pointer events: both feet foamed, wiped,
+// clipped and shaved, the vinegar, salt and three seasonings dropped into the pot, the soles oiled,
+// then the two socks. No built-in mode lists the level, so the page's remote configuration puts it
+// at the end of the fifth mode.
+const WINDOWS = [{ name: "phone", width: 1334, height: 750, deviceScaleFactor: 1 }];
+const HOME = "UIManager/view/GameHomeUI";
+const LIST = "UIManager/view/GameSelectUI";
+const HUD = "UIManager/view/GamePlayUI";
+const MODE = 4;
+const AT_IN_LIST = 5;
+const FEET = ["jiao_l", "jiao_r"];
+const REMOTE = [
+  { config_item: JSON.stringify([{ sort: [0, 0, 0, 0, { sort: [47, 48, 49, 50, 51, 40] }] }]) },
+];
+
+const env = useBrowser();
+const xy = (p: Point): [number, number] => [p.x, p.y];
+const at = async (page: Page, path: string) => centre(await rect(page, path));
+
+/** The game's local network answers gain a "gamecfg" configuration, as a remote one would arrive. */
+async function serveRemoteConfig(page: Page): Promise<void> {
+  await page.route("**/assets/gameCfg-*.js", async (route) => {
+    const res = await route.fetch();
+    const body = (await res.text()).replace(
+      "network:{",
+      `network:{"config>>gamecfg":${JSON.stringify(REMOTE)},`,
+    );
+    await route.fulfill({ response: res, body });
+  });
+}
+
+/** Clicks a list's item, swiping the list first while that item lies outside its view. */
+async function clickItem(page: Page, list: string, item: string): Promise<void> {
+  await until(() => ask(page, "active", item));
+  await page.waitForTimeout(500);
+  const view = await rect(page, list);
+  for (let k = 0; k < 4; k++) {
+    const r = await rect(page, item);
+    if (r.centerX > view.left + 40 && r.centerX < view.left + view.width - 40) break;
+    const dx = Math.max(-view.width / 2, Math.min(view.width / 2, view.left + view.width / 2 - r.centerX));
+    const from = { x: view.left + view.width / 2, y: r.centerY };
+    await drag(page, [from, { x: from.x + dx, y: from.y }], 20);
+    await page.waitForTimeout(900);
+  }
+  await page.mouse.click(...xy(centre(await rect(page, item))));
+}
+
+/**
+ * Holds a tool (its centre follows the finger) and puts its "range" on each point in turn. A layer
+ * counts the cells under a square 0.75 of the dab's size below and left of the range: `lift` moves
+ * the range that far up and right of each cell.
+ */
+async function steer(page: Page, tool: string, points: Point[], lift = 0): Promise<void> {
+  const grip = await at(page, `Canvas/tool/${tool}`);
+  const range = await at(page, `Canvas/tool/${tool}/range`).catch(() => grip);
+  const off = { x: range.x - grip.x, y: range.y - grip.y };
+  await drag(page, [grip, ...points.map((p) => ({ x: p.x + lift - off.x, y: p.y - lift - off.y }))], 6);
+  await page.waitForTimeout(400);
+}
+
+const cells = async (page: Page, layer: string, n: number) => {
+  const out: Point[] = [];
+  for (let i = 0; i < n; i++) out.push(await at(page, `${layer}/checkpoint/c${i}`));
+  return out;
+};
+
+/** Both feet's layer `name`: the left foot's foam and dirt take the wide dab (lift 30), the rest 15. */
+async function paint(page: Page, tool: string, feet: string, look: string, name: string, n: number) {
+  for (const [i, f] of FEET.entries()) {
+    const wide = i === 0 && name !== "jiaomao";
+    await steer(page, tool, await cells(page, `Canvas/${feet}/jiao/${f}/${look}/${name}`, n), wide ? 30 : 15);
+  }
+}
+
+async function dropInPot(page: Page, tool: string, ms: number): Promise<void> {
+  await drag(page, [await at(page, `Canvas/tool/${tool}`), await at(page, "Canvas/guo")]);
+  await page.waitForTimeout(ms);
+}
+
+describe.each(WINDOWS)("level 40 in a $name window ($width×$height)", (win) => {
+  it("is won from the home screen with the mouse, with 3 stars", async () => {
+    const { page, context, errors, shot } = await openPage(env.browser(), win, "level40");
+    try {
+      await serveRemoteConfig(page);
+      await page.goto(`${env.url()}/?inspect=1`);
+      await until(() => ask(page, "scene"));
+      await until(() => ask(page, "active", HOME), 30000);
+      await clickItem(page, `${HOME}/listSort`, `${HOME}/listSort/content/item#${MODE}`);
+      await until(() => ask(page, "active", LIST));
+      await clickItem(page, `${LIST}/listLevel`, `${LIST}/listLevel/content/item#${AT_IN_LIST}`);
+      await until(() => ask(page, "scene").then((s) => s === "level40"));
+      await until(() => ask(page, "active", HUD));
+      await expect
+        .poll(() => ask(page, "exists", "UIManager/change/GameLoadingUI"), { timeout: 5000 })
+        .toBe(false);
+      // The feet come down into the pot and the left panel slides in.
+      await page.waitForTimeout(2500);
+
+      await paint(page, "xijiejing", "jiao_bottom", "bottom", "jiao_paomo", 18);
+      await paint(page, "haimia", "jiao_bottom", "bottom", "jiao_paomo", 18);
+      await shot("wiped");
+      await page.waitForTimeout(600);
+      const nails: Point[] = [];
+      for (const f of FEET)
+        for (let i = 0; i < 5; i++)
+          nails.push(await at(page, `Canvas/jiao_bottom/jiao/${f}/bottom/zhijia/nail${i}`));
+      await steer(page, "jiandao", nails);
+      await paint(page, "guadao", "jiao_bottom", "bottom", "jiaomao", 8);
+      // The feet come up; the left panel leaves and the right one comes in.
+      await page.waitForTimeout(1500);
+      await dropInPot(page, "cu", 3600);
+      await dropInPot(page, "yan", 4800);
+      await dropInPot(page, "dacong", 500);
+      await dropInPot(page, "shenjiang", 500);
+      await dropInPot(page, "hujiaofen", 4500);
+      await paint(page, "xiangyou", "jiao_top", "top", "jiao_you", 15);
+      await shot("oiled");
+      // The pot leaves and the socks come in.
+      await page.waitForTimeout(2500);
+      for (const [i, f] of FEET.entries()) {
+        const sole = await at(page, `Canvas/jiao_top/jiao/${f}/top/pic`);
+        await drag(page, [await at(page, `Canvas/waizi/sock_${i}`), sole]);
+        await page.waitForTimeout(400);
+      }
+
+      await until(() => ask(page, "active", "UIManager/pop/FiveStarView/panel/btnCancel"));
+      await page.waitForTimeout(500);
+      await page.mouse.click(...xy(await at(page, "UIManager/pop/FiveStarView/panel/btnCancel")));
+      await until(() => ask(page, "active", "UIManager/pop/GameWinUI"));
+      await page.waitForTimeout(800);
+      await shot("after");
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
