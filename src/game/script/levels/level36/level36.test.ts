@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Node, XY } from "../../../../engine";
 import { levelTest } from "../../../testing/LevelTestKit";
-import { ConfData } from "../../data/ConfData";
 import { PSPlayerData } from "../../peripheral/data/PSPlayerData";
 import { SctarchTool_36 } from "../scratch/SctarchTool_36";
 import { item_lv36 } from "../tags/item_lv36";
@@ -12,10 +11,6 @@ import type { vyt_Level36 } from "./vyt_Level36";
 const t = levelTest(36);
 beforeAll(() => {
   PSPlayerData.instance.fullVit();
-  // No built-in mode lists the level yet: the remote configuration puts it at the end of mode 1.
-  const mode = ConfData.baseNetConf[0].sort[0];
-  if (!mode.sort.map(Number).includes(36)) mode.sort.push(36);
-  PSPlayerData.instance.unlockLevel(36, false);
 });
 
 const CASE_OF: Record<string, string> = {

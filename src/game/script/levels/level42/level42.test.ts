@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { audioEngine, type Node, view } from "../../../../engine";
 import { levelTest } from "../../../testing/LevelTestKit";
-import { ConfData } from "../../data/ConfData";
 import { SoundManager } from "../../manager/SoundManager";
 import { PSPlayerData } from "../../peripheral/data/PSPlayerData";
 import { vyt_dragCom_lv42 } from "../drag/vyt_dragCom_lv42";
@@ -11,10 +10,6 @@ import type { vyt_Level42 } from "./vyt_Level42";
 const t = levelTest(42);
 beforeAll(() => {
   PSPlayerData.instance.fullVit();
-  // No built-in mode lists the level yet: the remote configuration puts it at the end of mode 1.
-  const mode = ConfData.baseNetConf[0].sort[0];
-  if (!mode.sort.map(Number).includes(42)) mode.sort.push(42);
-  PSPlayerData.instance.unlockLevel(42, false);
 });
 afterEach(() => vi.restoreAllMocks());
 
