@@ -10,8 +10,11 @@ import { vyt_Level31 } from "./vyt_Level31";
 
 /** The box on the grass; what it hands out rises 300 above it. */
 export const BOX = { x: 400, y: -275 };
-/** Where the things wait in the box: three columns above it once handed out. */
-const DEAL_X = [330, 395, 455];
+/**
+ * Where the k-th thing the box hands out waits in it: once risen they stand in three columns of four
+ * rows above the box, each centre clear of its neighbours.
+ */
+const inBox = (k: number) => ({ x: 330 + 70 * (k % 3), y: -340 + 55 * Math.floor(k / 3) });
 
 /** A picnic thing and its slot: name, look, slot place, kind. */
 type Thing = [name: string, art: string, x: number, y: number, tagID: number];
@@ -43,12 +46,15 @@ const slots = node(
   ),
 );
 
-const glassFills = [picture("kele", "glass_kele", 0, 0, hidden), picture("fenda", "glass_fenda", 0, 0, hidden)];
+const glassFills = [
+  picture("kele", "glass_kele", 0, 0, hidden),
+  picture("fenda", "glass_fenda", 0, 0, hidden),
+];
 const things = node(
   "items",
   {},
   THINGS.map(([name, art, , , tagID], i) =>
-    picture(name, art, DEAL_X[i % 3], BOX.y + 10 - 24 * Math.floor(i / 3), {
+    picture(name, art, inBox(i).x, inBox(i).y, {
       active: false,
       components: [comp(vyt_Item_lv31, { tagID, inID: i })],
       children: name.startsWith("beizi") ? glassFills : [],
@@ -121,9 +127,9 @@ const tools = node("tool", {}, [
   picture("caiqi_1", "bunting_folded", 205, -235),
   node("yizi_0", { x: 255, y: -270, width: 60, height: 150, angle: 6 }, looks("chair_close", "chair_open")),
   node("yizi_1", { x: 310, y: -275, width: 60, height: 150, angle: -5 }, looks("chair_close", "chair_open")),
-  picture("huoji", "lighter", BOX.x, BOX.y + 10),
-  picture("kele", "cola", BOX.x - 40, BOX.y, hidden),
-  picture("fenda", "fenda", BOX.x + 40, BOX.y, hidden),
+  picture("huoji", "lighter", inBox(8).x, inBox(8).y),
+  picture("kele", "cola", inBox(9).x, inBox(9).y, hidden),
+  picture("fenda", "fenda", inBox(10).x, inBox(10).y, hidden),
 ]);
 
 const litter = node("lj", {}, [

@@ -1,4 +1,4 @@
-import { Node, NodeEventType, registerClass, Tween, tween, type Vec2 } from "../../../../engine";
+import { Node, NodeEventType, registerClass, screenToWorldFor, Tween, tween, Vec2 } from "../../../../engine";
 import { SoundManager } from "../../manager/SoundManager";
 import { BaseLogic } from "../BaseLogic";
 import { vyt_dragCom_lv31 } from "../drag/vyt_dragCom_lv31";
@@ -15,7 +15,7 @@ import {
 import { moveUnder } from "../nodePlace";
 import { DragToSlot } from "../tags/DragToSlot";
 import { vyt_Item_lv31 } from "../tags/vyt_Item_lv31";
-import { campDone, drinkIndex, type CampState } from "./campRules";
+import { type CampState, campDone, drinkIndex } from "./campRules";
 
 /** Slot kinds that need the stove: the grill food. */
 export const GRILL_TAGS = [0, 5];
@@ -243,7 +243,8 @@ export class vyt_Level31 extends BaseLogic {
     drag.callStart = () => moveUnder(piece, this.node);
     drag.call = (loc) => {
       moveUnder(piece, this.lj);
-      if (!flickAway(piece, FLICK_FORMS.level31, { release: loc, zone: this.checkBox, drag })) return;
+      const release = this.world(loc);
+      if (!flickAway(piece, FLICK_FORMS.level31, { release, zone: this.checkBox, drag })) return;
       this.dropLjIndex++;
       this.sound("baifangzhengque");
       if (this.dropLjIndex === this.lj.childrenCount) this.litterGone();
@@ -342,7 +343,7 @@ export class vyt_Level31 extends BaseLogic {
     const drag = this.luzi.addComponent(vyt_dragCom_lv31);
     drag.callStart = () => moveUnder(this.luzi, this.node);
     drag.call = (loc) => {
-      if (!this.targetluzi.getBoundingBoxToWorld().contains(loc)) {
+      if (!this.targetluzi.getBoundingBoxToWorld().contains(this.world(loc))) {
         moveUnder(this.luzi, this.tool);
         return;
       }
@@ -377,6 +378,12 @@ export class vyt_Level31 extends BaseLogic {
     glass.getChildByName(bottle.name)!.active = true;
     bottle.active = false;
     this.checkFinish();
+  }
+
+  /** A touch location in world space, through the camera that draws the camp (zoomed on tablets). */
+  private world(location: Vec2): Vec2 {
+    const p = screenToWorldFor(this.node, location);
+    return new Vec2(p.x, p.y);
   }
 
   /** A node's position in the shared frame of the camp's groups (they all sit at the Canvas's origin). */
@@ -533,7 +540,7 @@ export class vyt_Level31 extends BaseLogic {
     drag.callStart = () => moveUnder(log, this.node);
     drag.call = (loc) => {
       moveUnder(log, this.decorRoot);
-      if (!this.huokeng.getBoundingBoxToWorld().contains(loc)) return;
+      if (!this.huokeng.getBoundingBoxToWorld().contains(this.world(loc))) return;
       this.sound("baifangzhengque");
       log.active = false;
       this.pit(this.mutouIndex).active = false;
