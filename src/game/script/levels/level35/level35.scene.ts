@@ -67,20 +67,28 @@ function gearboxPart(x: number, y: number, angle: number): NodeData {
   ]);
 }
 
-function partNode([name, art, x, y, angle]: Part, group: string): NodeData {
+function partNode([name, art, x, y, angle]: Part): NodeData {
   if (name === "madabiansuqi_01") return gearboxPart(x, y, angle);
   const scale = LOOSE_SCALE[name] ?? 1;
   const shows = name === "mada" ? [comp(itemShowList, { nodeList: [S3("wires")] })] : [];
-  return picture(name, art, x, group === "check2" ? y - BATCH_START_Y : y, {
+  return picture(name, art, x, y, {
     angle,
     scale,
     components: shows,
   });
 }
 
-/** A target shows a faint outline of its part; a battery's shows the battery it takes, faded. */
-function targetNode([name, art, , , , tx, ty]: Part): NodeData {
-  const look = name === "dianchi1" ? { opacity: 110 } : { color: "#5b3a29", opacity: 60 };
+/**
+ * A target shows a faint outline of its part; a battery's shows the battery it takes, faded; the
+ * second batch's lie over the whole car, so they show nothing until their parts come.
+ */
+function targetNode([name, art, , , , tx, ty]: Part, group: string): NodeData {
+  const look =
+    group === "check2"
+      ? { opacity: 0 }
+      : name === "dianchi1"
+        ? { opacity: 110 }
+        : { color: "#5b3a29", opacity: 60 };
   return picture(name, art, tx, ty, look);
 }
 
@@ -88,17 +96,19 @@ const parts = node(
   "parts",
   {},
   Object.entries(GROUPS).map(([group, list]) =>
-    node(
-      group,
-      group === "check2" ? { y: BATCH_START_Y } : {},
-      list.map((p) => partNode(p, group)),
-    ),
+    node(group, group === "check2" ? { y: BATCH_START_Y } : {}, list.map(partNode)),
   ),
 );
 const targets = node(
   "itemTarget",
   {},
-  Object.entries(GROUPS).map(([group, list]) => node(group, {}, list.map(targetNode))),
+  Object.entries(GROUPS).map(([group, list]) =>
+    node(
+      group,
+      {},
+      list.map((p) => targetNode(p, group)),
+    ),
+  ),
 );
 
 const scene1 = node("scene1", {}, [
