@@ -18,7 +18,7 @@ const inBox = (k: number) => ({ x: 330 + 70 * (k % 3), y: -340 + 55 * Math.floor
 
 /** A picnic thing and its slot: name, look, slot place, kind. */
 type Thing = [name: string, art: string, x: number, y: number, tagID: number];
-/** In slot order (`inID` 0–7): the grill food goes on the stove, the rest on the table. */
+/** In slot order (`inID` 0 to 7): the grill food goes on the stove, the rest on the table. */
 export const THINGS: Thing[] = [
   ["chuan", "skewer", 360, -100, 0],
   ["shuiguo", "fruit", -80, -5, 1],

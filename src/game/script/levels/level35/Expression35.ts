@@ -1,6 +1,6 @@
 import { Component, registerClass, Tween, tween, Vec2, type XY } from "../../../../engine";
 
-/** A point on the quadratic Bezier curve p1 → p3 pulled toward p2, at `f` from 0 to 1. */
+/** A point on the quadratic Bezier curve from p1 to p3 pulled toward p2, at `f` from 0 to 1. */
 export function bezierAt(p1: XY, p2: XY, p3: XY, f: number): Vec2 {
   const a = (1 - f) * (1 - f);
   const b = 2 * f * (1 - f);
