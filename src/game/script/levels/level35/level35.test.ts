@@ -152,6 +152,27 @@ describe("level 35, the toy car kit", () => {
     await leave();
   }, 60_000);
 
+  it("frees nothing with the scissors away from the parts; a part on a taken or foreign target stays loose", async () => {
+    await t.enter();
+    await openBox();
+    const frameParts = at("scene2/cxItems").children;
+    const rest = frameParts.map((p) => p.position);
+    const from = t.g.h.screenPoint(at("scene2/jiandao"));
+    await t.dragPath([from, { x: from.x + 60, y: from.y + 10 }, { x: from.x + 120, y: from.y }], 0.8);
+    expect(level().state).toBe(1);
+    expect(frameParts.map((p) => p.position)).toEqual(rest);
+    await cutAll();
+    const [first, second] = group("bigLun1").children;
+    await t.drag(first, targets("bigLun1")[0]);
+    const motorSpot = targets("madabiansuqi")[1];
+    await t.drag(second, motorSpot);
+    expect(second.getWorldPosition().sub(motorSpot.getWorldPosition()).len()).toBeLessThan(2);
+    await t.drag(second, targets("bigLun1")[0]);
+    expect([level().targetFor(second), second.getComponent("dragCom35")]).toEqual([null, expect.anything()]);
+    expect(second.getWorldPosition().sub(targets("bigLun1")[0].getWorldPosition()).len()).toBeLessThan(2);
+    await leave();
+  }, 60_000);
+
   it("only marks the time warning: the countdown runs out and the car can still be built", async () => {
     await t.enter();
     await t.expectTimeWarningOnlyMarks();
