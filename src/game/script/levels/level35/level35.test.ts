@@ -164,9 +164,12 @@ describe("level 35, the toy car kit", () => {
     await cutAll();
     const [first, second] = group("bigLun1").children;
     await t.drag(first, targets("bigLun1")[0]);
-    const motorSpot = targets("madabiansuqi")[1];
-    await t.drag(second, motorSpot);
-    expect(second.getWorldPosition().sub(motorSpot.getWorldPosition()).len()).toBeLessThan(2);
+    // The motor over the gearbox's place, of its own group but another name.
+    const motor = group("madabiansuqi").children[1];
+    const gearboxSpot = targets("madabiansuqi")[0];
+    await t.drag(motor, gearboxSpot);
+    expect([level().targetFor(motor), motor.getComponent("dragCom35")]).toEqual([null, expect.anything()]);
+    expect(motor.getWorldPosition().sub(gearboxSpot.getWorldPosition()).len()).toBeLessThan(2);
     await t.drag(second, targets("bigLun1")[0]);
     expect([level().targetFor(second), second.getComponent("dragCom35")]).toEqual([null, expect.anything()]);
     expect(second.getWorldPosition().sub(targets("bigLun1")[0].getWorldPosition()).len()).toBeLessThan(2);
