@@ -31,8 +31,8 @@ export const GROUPS: Record<string, Part[]> = {
     ["lun_02", "roller", -430, -50, 0, 305, -60],
   ],
   madabiansuqi: [
-    ["madabiansuqi_01", "gearbox_closed", -420, 150, -8, -140, 30],
-    ["mada", "motor", 0, -200, 6, -30, 30],
+    ["madabiansuqi_01", "gearbox_closed", -420, 150, -8, -150, 30],
+    ["mada", "motor", 0, -200, 6, -20, 30],
   ],
   dianchi: [
     ["dianchi1", "battery_plus", 420, 90, 12, 95, 62],

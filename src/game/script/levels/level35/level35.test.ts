@@ -53,11 +53,18 @@ async function fitRings(): Promise<void> {
     await t.drag(`scene3/rings/${ring}`, level().madabiansuqi_02, 0.3);
 }
 
-/** Each part of a group dropped on the target at its own index. */
+/**
+ * Each part of a group dropped on a target of its name: the k-th part of a name on the k-th target of
+ * that name (or in `order`'s place among them).
+ */
 async function fitGroup(name: string, order?: number[]): Promise<void> {
-  const parts = group(name).children.slice();
-  const spots = targets(name);
-  for (const [i, part] of parts.entries()) await t.drag(part, spots[order?.[i] ?? i], 0.3);
+  const seen = new Map<string, number>();
+  for (const part of group(name).children.slice()) {
+    const k = seen.get(part.name) ?? 0;
+    seen.set(part.name, k + 1);
+    const spots = targets(name).filter((s) => s.name === part.name);
+    await t.drag(part, spots[order?.[k] ?? k], 0.3);
+  }
 }
 
 async function firstBatch(): Promise<void> {
