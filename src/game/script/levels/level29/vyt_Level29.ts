@@ -203,7 +203,9 @@ export class vyt_Level29 extends BaseLogic implements StepLevel {
 
   /** The hammer is done: every cracked claw piece may be thrown away. */
   xieqianAddDrag(): void {
-    const holders = ["left_xieqian", "right_xieqian"].map((n) => findIn(this.scene_3, n).getChildByName("xieqian_02")!);
+    const holders = ["left_xieqian", "right_xieqian"].map(
+      (n) => findIn(this.scene_3, n).getChildByName("xieqian_02")!,
+    );
     // Both claws together: a claw with more pieces than the other still ends the step.
     const all = holders.reduce((sum, h) => sum + h.childrenCount, 0);
     for (const holder of holders)
