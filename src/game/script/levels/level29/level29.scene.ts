@@ -300,7 +300,8 @@ const tools = node("tool", {}, [
   node(
     "shaozi",
     {
-      x: OFF,
+      // On show from the start, so a player may take it out of turn.
+      x: 230,
       y: TOOL_Y,
       width: 60,
       height: 200,
