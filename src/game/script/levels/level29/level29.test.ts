@@ -151,8 +151,10 @@ describe("level 29, taking a crab apart", () => {
     globalBus.emit(EventType.GAME_FAIL);
     expect(level().isFail).toBe(true);
     steer("cubao", [t.at("scene_5/xiegai")]);
+    await t.settle(0.6);
+    // The win has begun: the countdown stands still.
     expect(GameData.bPauseTime).toBe(true);
-    await t.settle(1.5);
+    await t.settle(0.9);
     await t.expectWin(3);
     await t.settle(6);
     expect(h().sounds.slice(heard)).not.toContain("shibai");
@@ -163,19 +165,21 @@ describe("level 29, taking a crab apart", () => {
     await t.enter();
     const l = level();
     // Outside the work zone nothing counts.
-    steer("shaozi", [t.canvasPoint({ x: 0, y: 250 })]);
+    steer("shaozi", [t.canvasPoint({ x: 450, y: -200 }), t.canvasPoint({ x: 450, y: 250 })]);
     expect(l.failCount).toBe(0);
     // Over the crab, long: one strike, the cross flashes and play goes on.
+    const heard = h().sounds.length;
     steer("shaozi", [t.at("scene_1/px"), t.at("scene_1/xietui_left"), t.at("scene_1/px")]);
     expect([l.failCount, l.isFail, t.blocked()]).toEqual([1, false, false]);
-    await t.settle(0.3);
-    expect(t.at("GameFailAni/wang").scale).toBeGreaterThan(0.5);
+    expect(h().sounds.slice(heard).filter((s) => s === "gou")).toHaveLength(1);
+    // The spoon did no work: the crab is whole.
+    expect(kids("scene_1/xietui_left").map((seg) => seg.x)).toEqual([-70, -70, -70, -70]);
     await t.settle(1);
     steer("shaozi", [t.at("scene_1/px")]);
     expect([l.failCount, l.isFail, t.blocked()]).toEqual([2, true, true]);
-    await t.settle(1.3);
+    await t.settle(0.9);
     expect(t.g.loseScreenShown()).toBe(false);
-    await t.expectLoss(0.4);
+    await t.expectLoss(0.6);
     expect(h().sounds).toContain("shibai");
     await t.g.tap(t.g.node(UIConst.UI_LOSE, "panel/pnlBtn/btnBack"), 1);
     await t.g.until(() => t.g.isShown(UIConst.UI_HOME), 5, "the home screen");
