@@ -116,7 +116,7 @@ const half = (name: string, side: -1 | 1): NodeData => {
       {},
       MEAT_AT.map(([x, y], i) => picture(`rou_${i}`, "meat", side * -x, y)),
     ),
-    face(picture("top", "half_top", -75, 0)),
+    face(picture("top", "half_top", side * 75, 0)),
     node("top_check", { x: side * 75, y: 0, width: 60, height: 200 }),
   ]);
 };
