@@ -107,6 +107,15 @@ async function toTheShell(): Promise<void> {
 
   // View 4: the carapace lifted in one climb, the organs thrown away, the roe scooped.
   const lid = t.at("scene_4/gai_ani");
+  // A climb cut short by a release starts over.
+  finger = steer("chanzi", [t.at("scene_4/gai_ani/gai")], 1, true);
+  finger = nudge(finger, 0, 200);
+  h().up(finger).step(1);
+  finger = steer("chanzi", [t.at("scene_4/gai_ani/gai")], 1, true);
+  finger = nudge(finger, 0, 100);
+  await t.settle(1.2);
+  expect([lid.y, l.stepCount]).toEqual([10, 5]);
+  h().up(finger).step(1);
   finger = steer("chanzi", [t.at("scene_4/gai_ani/gai")], 1, true);
   finger = nudge(finger, 0, 300);
   await t.settle(1.2);
@@ -184,6 +193,22 @@ describe("level 29, taking a crab apart", () => {
     await t.g.tap(t.g.node(UIConst.UI_LOSE, "panel/pnlBtn/btnBack"), 1);
     await t.g.until(() => t.g.isShown(UIConst.UI_HOME), 5, "the home screen");
   }, 60_000);
+
+  it("time added between the warning and the loss: play goes on, the strikes start again", async () => {
+    await t.enter();
+    const l = level();
+    steer("shaozi", [t.at("scene_1/px")]);
+    expect(l.failCount).toBe(1);
+    await t.g.until(() => l.isFail, t.countdown(), "the time warning");
+    await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "addtime_spot/btnAddTime"), 0.5);
+    expect([l.isFail, l.failCount]).toEqual([false, 0]);
+    await t.settle(8);
+    expect([t.g.loseScreenShown(), t.g.isShown(UIConst.UI_ADDTIME), t.blocked()]).toEqual([false, false, false]);
+    steer("shaozi", [t.at("scene_1/px")]);
+    expect([l.failCount, l.isFail]).toEqual([1, false]);
+    await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
+    await t.g.until(() => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT), 5, "the home screen");
+  }, 240_000);
 
   // Last: it ends on the extra-time dialog.
   it("left to run out, the time warning loses on the extra-time dialog", async () => {
