@@ -23,7 +23,8 @@ function steer(name: string, targets: (Node | XY)[], hold = 1, keep = false): Ve
   h().down(finger).step(2);
   for (const target of targets) {
     const off = h().screenPoint(range).sub(h().screenPoint(n));
-    const at = "x" in target && !("name" in target) ? new Vec2(target.x, target.y) : h().screenPoint(target as Node);
+    const at =
+      "x" in target && !("name" in target) ? new Vec2(target.x, target.y) : h().screenPoint(target as Node);
     const to = at.sub(off);
     const from = finger;
     const steps = Math.max(1, Math.ceil(to.sub(from).len() / 15));
@@ -60,10 +61,18 @@ async function toTheShell(): Promise<void> {
   steer("jiandao", [...kids("scene_1/xietui_left"), ...kids("scene_1/xietui_right")]);
   expect([l.stepCount, t.blocked()]).toEqual([1, true]);
   await t.settle(3);
-  expect([l.scene_1.active, l.scene_2.active, t.blocked(), tool("chazi").x]).toEqual([false, true, false, 350]);
+  expect([l.scene_1.active, l.scene_2.active, t.blocked(), tool("chazi").x]).toEqual([
+    false,
+    true,
+    false,
+    350,
+  ]);
 
   // View 2: the tips, then the meat pushed out of each leg from below.
-  steer("jiandao", kids("scene_2/tui").map((leg) => leg.getChildByName("tui_2")!));
+  steer(
+    "jiandao",
+    kids("scene_2/tui").map((leg) => leg.getChildByName("tui_2")!),
+  );
   expect(l.stepCount).toBe(2);
   const fork = tool("chazi");
   const legs = kids("scene_2/tui");
@@ -180,7 +189,11 @@ describe("level 29, taking a crab apart", () => {
     const heard = h().sounds.length;
     steer("shaozi", [t.at("scene_1/px"), t.at("scene_1/xietui_left"), t.at("scene_1/px")]);
     expect([l.failCount, l.isFail, t.blocked()]).toEqual([1, false, false]);
-    expect(h().sounds.slice(heard).filter((s) => s === "gou")).toHaveLength(1);
+    expect(
+      h()
+        .sounds.slice(heard)
+        .filter((s) => s === "gou"),
+    ).toHaveLength(1);
     // The spoon did no work: the crab is whole.
     expect(kids("scene_1/xietui_left").map((seg) => seg.x)).toEqual([-70, -70, -70, -70]);
     await t.settle(1);
@@ -203,11 +216,19 @@ describe("level 29, taking a crab apart", () => {
     await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "addtime_spot/btnAddTime"), 0.5);
     expect([l.isFail, l.failCount]).toEqual([false, 0]);
     await t.settle(8);
-    expect([t.g.loseScreenShown(), t.g.isShown(UIConst.UI_ADDTIME), t.blocked()]).toEqual([false, false, false]);
+    expect([t.g.loseScreenShown(), t.g.isShown(UIConst.UI_ADDTIME), t.blocked()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     steer("shaozi", [t.at("scene_1/px")]);
     expect([l.failCount, l.isFail]).toEqual([1, false]);
     await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-    await t.g.until(() => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT), 5, "the home screen");
+    await t.g.until(
+      () => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT),
+      5,
+      "the home screen",
+    );
   }, 240_000);
 
   // Last: it ends on the extra-time dialog.
