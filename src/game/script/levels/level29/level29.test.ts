@@ -207,6 +207,30 @@ describe("level 29, taking a crab apart", () => {
     await t.g.until(() => t.g.isShown(UIConst.UI_HOME), 5, "the home screen");
   }, 60_000);
 
+  it("after a strike loss and a relive the strikes start again: the next wrong tool only flashes", async () => {
+    await t.enter();
+    const l = level();
+    steer("shaozi", [t.at("scene_1/px")]);
+    await t.settle(1);
+    steer("shaozi", [t.at("scene_1/px")]);
+    expect(l.isFail).toBe(true);
+    await t.settle(0.5);
+    // The relive that the shell's continue buttons send.
+    globalBus.emit(EventType.GAME_RELIVE);
+    await t.settle(0.2);
+    expect([l.isFail, l.failCount, t.blocked()]).toEqual([false, 0, false]);
+    await t.settle(3);
+    expect(t.g.loseScreenShown()).toBe(false);
+    steer("shaozi", [t.at("scene_1/px")]);
+    expect([l.failCount, l.isFail, t.blocked()]).toEqual([1, false, false]);
+    // Play resumes where it was: the scissors still cut the legs.
+    steer("jiandao", [...kids("scene_1/xietui_left"), ...kids("scene_1/xietui_right")]);
+    expect(l.stepCount).toBe(1);
+    await t.settle(3);
+    await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
+    await t.g.until(() => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT), 5, "the home screen");
+  }, 60_000);
+
   it("time added between the warning and the loss: play goes on, the strikes start again", async () => {
     await t.enter();
     const l = level();
