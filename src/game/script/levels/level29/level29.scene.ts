@@ -58,11 +58,11 @@ const scene2 = node("scene_2", {}, [
 
 // ---- view 3: the two claws; the right one, the crusher, breaks into one piece more
 const PIECES_LEFT: [string, number, number, number][] = [
-  ["claw_piece_a", 40, 20, 0],
-  ["claw_piece_b", -20, -20, 20],
-  ["claw_piece_a", -70, 20, -30],
+  ["claw_piece_a", 70, 22, 0],
+  ["claw_piece_b", 45, -32, 20],
+  ["claw_piece_a", -45, 14, -25],
 ];
-const PIECES_RIGHT: [string, number, number, number][] = [...PIECES_LEFT, ["claw_piece_b", 80, -30, 40]];
+const PIECES_RIGHT: [string, number, number, number][] = [...PIECES_LEFT, ["claw_piece_b", 5, 18, 40]];
 /** A claw pointing inwards: its meat, the cracked pieces over it, and the whole shell with its hit boxes on top. */
 const claw = (name: string, side: -1 | 1, pieces: typeof PIECES_LEFT): NodeData => {
   const face = (n: NodeData) => (side > 0 ? mirrored(n) : n);

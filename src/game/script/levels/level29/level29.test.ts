@@ -228,7 +228,11 @@ describe("level 29, taking a crab apart", () => {
     expect(l.stepCount).toBe(1);
     await t.settle(3);
     await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-    await t.g.until(() => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT), 5, "the home screen");
+    await t.g.until(
+      () => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT),
+      5,
+      "the home screen",
+    );
   }, 60_000);
 
   it("time added between the warning and the loss: play goes on, the strikes start again", async () => {
