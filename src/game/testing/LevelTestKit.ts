@@ -1,5 +1,5 @@
 import { beforeAll, expect } from "vitest";
-import type { Node, Vec2, XY } from "../../engine";
+import { type Node, Vec2, worldToScreenFor, type XY } from "../../engine";
 import { ConfData } from "../script/data/ConfData";
 import { ConstData } from "../script/data/ConstData";
 import { GameData } from "../script/data/GameData";
@@ -89,9 +89,11 @@ export class LevelTest {
     await this.settle(seconds);
   }
 
-  /** A point of the Canvas's own space on the screen. */
+  /** A point of the Canvas's own space on the screen, through the camera that draws it (zoomed on a tablet). */
   canvasPoint(p: XY): Vec2 {
-    return this.g.h.find("Canvas").toWorld(p);
+    const canvas = this.g.h.find("Canvas");
+    const s = worldToScreenFor(canvas, canvas.toWorld(p));
+    return new Vec2(s.x, s.y);
   }
 
   /**
