@@ -1,34 +1,28 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ask, centre, click, drag, openPage, type Point, rect, until, useBrowser } from "./page";
+import {
+  ask,
+  centre,
+  click,
+  drag,
+  enterLevel,
+  openPage,
+  PHONE,
+  type Point,
+  rect,
+  TABLET,
+  until,
+  useBrowser,
+} from "./page";
 
 // Level 31 from the home screen to its win screen with real pointer events. No built-in mode lists the
-// camp, so the remote configuration's answer (the SDK's local answer table, in the served gameCfg)
-// puts it first in the first mode. Then the litter out, the whole camp set up, and the speaker's tap.
-const WINDOWS = [
-  { name: "phone", width: 1334, height: 750, deviceScaleFactor: 1 },
-  { name: "tablet", width: 1024, height: 768, deviceScaleFactor: 1 },
-];
-const HOME = "UIManager/view/GameHomeUI";
-const LIST = "UIManager/view/GameSelectUI";
-const HUD = "UIManager/view/GamePlayUI";
+// camp; the game's shipped configuration answer lists it seventh in the fifth mode, the new levels.
+// Then the litter out, the whole camp set up, and the speaker's tap.
+const WINDOWS = [PHONE, TABLET];
 /** The picnic things in the box's order; each goes to the slot of its name. */
 const THINGS = ["chuan", "shuiguo", "mianbao", "beizi_0", "beizi_1", "xiangchang", "shala", "canju"];
-const GAMECFG = [{ config_item: JSON.stringify([{ sort: [{ sort: [31, 1, 6] }] }]) }];
 
 const env = useBrowser();
-
-/** Serves gameCfg with a remote "gamecfg" answer beside its other local answers. */
-async function listTheCamp(page: Page): Promise<void> {
-  await page.route(/\/assets\/gameCfg-[^/]*\.js$/, async (route) => {
-    const res = await route.fetch();
-    const body = await res.text();
-    const at = body.indexOf('"config>>switch":');
-    expect(at).toBeGreaterThan(0);
-    const answer = `"config>>gamecfg":${JSON.stringify(GAMECFG)},`;
-    await route.fulfill({ response: res, body: body.slice(0, at) + answer + body.slice(at) });
-  });
-}
 
 const at = async (page: Page, path: string): Promise<Point> => centre(await rect(page, `Canvas/${path}`));
 
@@ -87,18 +81,7 @@ describe.each(WINDOWS)("level 31 in a $name window ($width×$height)", (win) => 
   it("is won from the home screen with the mouse, with 3 stars", async () => {
     const { page, context, errors, shot } = await openPage(env.browser(), win, "level31");
     try {
-      await listTheCamp(page);
-      await page.goto(`${env.url()}/?inspect=1`);
-      await until(() => ask(page, "active", HOME), 30000);
-      await click(page, `${HOME}/listSort/content/item#0`);
-      await until(() => ask(page, "active", LIST));
-      await click(page, `${LIST}/listLevel/content/item#0`);
-      await until(() => ask(page, "scene").then((s) => s === "level31"));
-      await until(() => ask(page, "active", HUD));
-      await expect
-        .poll(() => ask(page, "exists", "UIManager/change/GameLoadingUI"), { timeout: 5000 })
-        .toBe(false);
-      await page.waitForTimeout(300);
+      await enterLevel(page, env.url(), 31, 4, 6);
       await shot("before");
 
       await clearLitter(page);

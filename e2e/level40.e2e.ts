@@ -1,53 +1,19 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ask, centre, drag, openPage, type Point, rect, until, useBrowser } from "./page";
+import { ask, centre, drag, enterLevel, openPage, PHONE, type Point, rect, until, useBrowser } from "./page";
 
 // Level 40 from the home screen to its win screen with real pointer events: both feet foamed, wiped,
 // clipped and shaved, the vinegar, salt and three seasonings dropped into the pot, the soles oiled,
-// then the two socks. No built-in mode lists the level, so the page's remote configuration puts it
-// at the end of the fifth mode.
-const WINDOWS = [{ name: "phone", width: 1334, height: 750, deviceScaleFactor: 1 }];
-const HOME = "UIManager/view/GameHomeUI";
-const LIST = "UIManager/view/GameSelectUI";
-const HUD = "UIManager/view/GamePlayUI";
+// then the two socks. No built-in mode lists the level; the game's shipped configuration answer puts it
+// in the fifth mode, the new levels.
+const WINDOWS = [PHONE];
 const MODE = 4;
-const AT_IN_LIST = 5;
+const AT_IN_LIST = 13;
 const FEET = ["jiao_l", "jiao_r"];
-const REMOTE = [
-  { config_item: JSON.stringify([{ sort: [0, 0, 0, 0, { sort: [47, 48, 49, 50, 51, 40] }] }]) },
-];
 
 const env = useBrowser();
 const xy = (p: Point): [number, number] => [p.x, p.y];
 const at = async (page: Page, path: string) => centre(await rect(page, path));
-
-/** The game's local network answers gain a "gamecfg" configuration, as a remote one would arrive. */
-async function serveRemoteConfig(page: Page): Promise<void> {
-  await page.route("**/assets/gameCfg-*.js", async (route) => {
-    const res = await route.fetch();
-    const body = (await res.text()).replace(
-      "network:{",
-      `network:{"config>>gamecfg":${JSON.stringify(REMOTE)},`,
-    );
-    await route.fulfill({ response: res, body });
-  });
-}
-
-/** Clicks a list's item, swiping the list first while that item lies outside its view. */
-async function clickItem(page: Page, list: string, item: string): Promise<void> {
-  await until(() => ask(page, "active", item));
-  await page.waitForTimeout(500);
-  const view = await rect(page, list);
-  for (let k = 0; k < 4; k++) {
-    const r = await rect(page, item);
-    if (r.centerX > view.left + 40 && r.centerX < view.left + view.width - 40) break;
-    const dx = Math.max(-view.width / 2, Math.min(view.width / 2, view.left + view.width / 2 - r.centerX));
-    const from = { x: view.left + view.width / 2, y: r.centerY };
-    await drag(page, [from, { x: from.x + dx, y: from.y }], 20);
-    await page.waitForTimeout(900);
-  }
-  await page.mouse.click(...xy(centre(await rect(page, item))));
-}
 
 /**
  * Holds a tool (its centre follows the finger) and puts its "range" on each point in turn. A layer
@@ -85,18 +51,7 @@ describe.each(WINDOWS)("level 40 in a $name window ($width×$height)", (win) => 
   it("is won from the home screen with the mouse, with 3 stars", async () => {
     const { page, context, errors, shot } = await openPage(env.browser(), win, "level40");
     try {
-      await serveRemoteConfig(page);
-      await page.goto(`${env.url()}/?inspect=1`);
-      await until(() => ask(page, "scene"));
-      await until(() => ask(page, "active", HOME), 30000);
-      await clickItem(page, `${HOME}/listSort`, `${HOME}/listSort/content/item#${MODE}`);
-      await until(() => ask(page, "active", LIST));
-      await clickItem(page, `${LIST}/listLevel`, `${LIST}/listLevel/content/item#${AT_IN_LIST}`);
-      await until(() => ask(page, "scene").then((s) => s === "level40"));
-      await until(() => ask(page, "active", HUD));
-      await expect
-        .poll(() => ask(page, "exists", "UIManager/change/GameLoadingUI"), { timeout: 5000 })
-        .toBe(false);
+      await enterLevel(page, env.url(), 40, MODE, AT_IN_LIST);
       // The feet come down into the pot and the left panel slides in.
       await page.waitForTimeout(2500);
 

@@ -54,7 +54,13 @@ describe("offline by default", () => {
 
   it("refuses cloud saves without sending, and answers configurations locally", async () => {
     expect(await qv.network.download("PeripheralData").catch((e) => e.kind)).toBe("offline");
-    expect(await qv.network.config(false, null, "gamecfg")).toEqual({});
+    // The shipped local answer lists the levels no built-in mode holds in the new-levels mode.
+    const answer = (await qv.network.config(false, null, "gamecfg")) as {
+      gamecfg: { config_item: string }[];
+    };
+    expect(JSON.parse(answer.gamecfg[0].config_item)[0].sort[4].sort).toEqual(
+      expect.arrayContaining([31, 57]),
+    );
   });
 
   it("knows no configuration it never loaded, and no package is loading", () => {

@@ -130,13 +130,13 @@ describe("the level list", () => {
     },
   );
 
-  it("switching from a mode of ten levels to one of five hides the surplus", async () => {
+  it("switching from a mode of ten levels to one of six hides the surplus", async () => {
     await f.open(UIConst.UI_SELECT, 1);
     f.g.screen(UIConst.UI_SELECT)!.active = false;
-    GameData.levelSort = 5;
+    GameData.levelSort = 4;
     await f.open(UIConst.UI_SELECT, 1);
-    expect(items(UIConst.UI_SELECT, "listLevel")).toHaveLength(5);
-    expect(items(UIConst.UI_SELECT, "listLevel_quan")).toHaveLength(5);
+    expect(items(UIConst.UI_SELECT, "listLevel")).toHaveLength(6);
+    expect(items(UIConst.UI_SELECT, "listLevel_quan")).toHaveLength(6);
   });
 
   it("back returns to the home screen through the transition", async () => {
