@@ -38,12 +38,12 @@ const RATIO = 0.8;
 
 /** Rest spots of the tools: two columns left of the legs. */
 export const REST = {
-  huasa: { x: -445, y: 205 },
+  huasa: { x: -445, y: 190 },
   tixudao: { x: -445, y: 0 },
   paopao: { x: -445, y: -205 },
   guahudao: { x: -315, y: 110 },
   tuomaoyi: { x: -315, y: -120 },
-  yaoGao: { x: -1000, y: 110 },
+  yaoGao: { x: -1000, y: 100 },
   shentiru: { x: -1000, y: -120 },
 };
 /** Each tool's working point, above its grip. */
@@ -251,8 +251,8 @@ const canvas = levelCanvas(vyt_Level19, { bg: picture("bg", "bg", 0, 0), props }
   stockingOn("siwa_left_2", "left"),
   stockingOn("siwa_right_2", "right"),
   picture("xingxing", "sparkle", 0, 0, { active: false }),
-  picture("kaixing", "face_happy", 420, 280, { scale: 0 }),
-  picture("shengqi", "face_angry", 420, 280, { scale: 0 }),
+  picture("kaixing", "face_happy", 300, 250, { scale: 0 }),
+  picture("shengqi", "face_angry", 300, 250, { scale: 0 }),
   node("diaomao_ef", { active: false, components: [playClip(HAIR_FALL)] }, [
     picture("bits", "hair_bits", 0, 0),
   ]),

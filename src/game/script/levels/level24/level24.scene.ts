@@ -14,7 +14,7 @@ import { vyt_Level24 } from "./vyt_Level24";
 // A car wash bay, in Canvas space (origin at the centre of the visible area, y up): the car stands in
 // the middle facing left, its puddles spread on the floor below; the wash tools wait above it, the
 // glass spray and the paint gun come in later from the sides, the good parts from the sides above and
-// right of it. Everything touched lies within x ±480.
+// right of it. Everything touched lies within x ±480 and below the HUD's top bar and corner buttons.
 
 export const CAR = { x: -125, y: -60 };
 /** The body layers (the whole car, wheels off), and the glass. */
@@ -46,15 +46,17 @@ export const PARTS: [string, number, number, number][] = [
   ["deng_1", LAMP, 180, -22],
 ];
 /** Where the good tyres wait (their x is the level's `luntai_pos`), and the good lamps (x from `dengpos`). */
-const GOOD_TYRE_Y = [250, 125, 0];
-const GOOD_LAMP_Y = 250;
+const GOOD_TYRE_Y = [200, 95, -10];
+const GOOD_LAMP_Y = 200;
+/** The good tyres wait a little smaller, so that three stand in one column clear of the HUD. */
+const GOOD_TYRE_SCALE = 0.85;
 
 /** Rest spots of the tools; the glass spray and the paint gun wait off screen. */
 export const REST = {
-  shuiqiang: { x: -400, y: 255 },
-  paomo: { x: -230, y: 255 },
-  maojin: { x: -60, y: 255 },
-  pengwu: { x: 1000, y: 200 },
+  shuiqiang: { x: -400, y: 185 },
+  paomo: { x: -230, y: 185 },
+  maojin: { x: -60, y: 185 },
+  pengwu: { x: 1000, y: 0 },
   pengqiyi: { x: -1000, y: -290 },
 };
 /** Each spraying tool's working point lies below its nozzle; the towel works under itself. */
@@ -150,7 +152,9 @@ const canvas = levelCanvas(vyt_Level24, { bg: picture("bg", "bg", 0, 0), props }
   node(
     "hao_luntai",
     {},
-    GOOD_TYRE_Y.map((y, i) => picture(`hao_${i}`, "tyre_new", 1000, y, { components: [tag(TYRE)] })),
+    GOOD_TYRE_Y.map((y, i) =>
+      picture(`hao_${i}`, "tyre_new", 1000, y, { scale: GOOD_TYRE_SCALE, components: [tag(TYRE)] }),
+    ),
   ),
   node(
     "hao_deng",
