@@ -15,7 +15,8 @@ import { vyt_siwaDrag } from "./vyt_siwaDrag";
 
 // A leg-care corner, in Canvas space (origin at the centre of the visible area, y up): two legs stand
 // side by side in the middle (the left one at x −100, the right one at x 100), the tools wait in two
-// columns on the left, the new stockings come in from the right. Everything touched lies within x ±480.
+// columns on the left, clear of the HUD's corner button, the new stockings come in from the right.
+// Everything touched lies within x ±480.
 
 /** Each leg's care area: its layers are this size, centred on the leg. */
 export const LEG = { left: -100, right: 100, y: -5, width: 160, height: 510 };
@@ -38,9 +39,9 @@ const RATIO = 0.8;
 
 /** Rest spots of the tools: two columns left of the legs. */
 export const REST = {
-  huasa: { x: -445, y: 190 },
-  tixudao: { x: -445, y: 0 },
-  paopao: { x: -445, y: -205 },
+  huasa: { x: -445, y: 170 },
+  tixudao: { x: -445, y: -15 },
+  paopao: { x: -445, y: -210 },
   guahudao: { x: -315, y: 110 },
   tuomaoyi: { x: -315, y: -120 },
   yaoGao: { x: -1000, y: 100 },
