@@ -24,7 +24,15 @@ import type { ScratchCore } from "./scratch/ScratchCore";
  *
  * The level implements `StepLevel`: `stepCount`, `failCount`, `showWang()` (the first strike's
  * warning) and its own `showFail`, best written as `stepLoss(this)` (the delayed loss that a begun win
- * prevails over), and wins through `stepWin(this, …)`.
+ * prevails over), and wins through `stepWin(this, …)`, called when the win BEGINS (the start of its
+ * closing animation), not when its view opens: from then on no time-out nor strike can lose it.
+ *
+ * What a tool decides itself: where it is judged (the finger over a region, or the working point, as
+ * `moved` tests before calling `checkFail`), its rule (`outOfTurn`: below its step, not one of its
+ * steps, per stage), what it paints (`paint` for mask layers; pieces it moves itself) and what its
+ * completing release does (`released`). A tool whose release must run in another order (a clip played
+ * first, the rest spot before the completion) overrides `letGo`. Tools of a level usually share one
+ * abstract subclass that names the level and its drag copy (see levels 19 and 24).
  *
  *   class vyt_hammer extends StepTool<vyt_LevelN> {
  *     static { registerClass(this, "vyt_hammer", ["board"]); }
