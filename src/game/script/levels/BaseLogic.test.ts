@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, globalBus, node, SceneAsset } from "../../../engine";
+import { AudioClip, audioEngine, director, globalBus, node, SceneAsset } from "../../../engine";
 import { Harness } from "../../../engine/testing";
 import { qv } from "../../qvLibs/qv";
 import { ConfData } from "../data/ConfData";
@@ -192,6 +192,19 @@ describe("a win", () => {
     level.relive();
     h.advance(1.1);
     expect(flow.childNext).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the level's own clips", () => {
+  it("play as effects, at the effects volume, muted with it", async () => {
+    const level = await startLevel();
+    level.soudArray = [new AudioClip("art/ding", "/ding.mp3", 0.4)];
+    audioEngine.setEffectsVolume(0);
+    expect(level.playSound("ding")).toBe(0.4);
+    expect(level.playSound("nope")).toBe(0);
+    const last = audioEngine.history.at(-1)!;
+    expect([last.clip, last.kind, audioEngine.getVolume(last.id)]).toEqual(["ding", "effect", 0]);
+    audioEngine.setEffectsVolume(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type AudioClip, Component, globalBus, type Node, registerClass, Skeleton } from "../../../engine";
+import { type AudioClip, audioEngine, Component, globalBus, type Node, registerClass, Skeleton } from "../../../engine";
 import { GameLogic } from "../../GameLogic";
 import { ConfData } from "../data/ConfData";
 import { ConstData } from "../data/ConstData";
@@ -271,11 +271,14 @@ export class BaseLogic extends Component {
     return this.soudArray.find((c) => c?.name === name || c?.name.split("/").pop() === name) ?? null;
   }
 
-  /** Plays one of the level's own clips once; its duration in seconds, or 0 when there is none. */
+  /**
+   * Plays one of the level's own clips once, as an effect, so it follows the effects volume and mute;
+   * its duration in seconds, or 0 when there is none.
+   */
   playSound(name: string): number {
     const clip = this.getAudioByName(name);
     if (!clip) return 0;
-    SoundManager.quickPlaySound(clip);
+    audioEngine.playEffect(clip);
     return clip.duration;
   }
 
