@@ -4,25 +4,25 @@ import { vyt_Item_lv48 } from "../tags/vyt_Item_lv48";
 import { vyt_Level48 } from "./vyt_Level48";
 
 // A dressing table seen from above, in Canvas space (origin at the centre, y up): the open keepsake
-// box in the middle with seven compartments, the items to lay in it below, their small parts above,
-// the gel and its cap, the portrait and the sachet on the left, the bracelet case, the bracelet, the
-// candle and the marriage card on the right. Holders and compartments share the Canvas's frame.
+// box in the middle with seven compartments, the items to lay in it below, their small parts above
+// (clear of the HUD's clock), the gel and its cap, the portrait and the sachet on the left, the
+// bracelet case, the bracelet, the candle and the marriage card on the right. Holders and compartments share the Canvas's frame.
 // Everything the player touches lies within x ±480.
 
 type XY = readonly [number, number];
-const BOX: XY = [-40, 10];
+const BOX: XY = [-40, -5];
 
 const tag = (tagID: number, inID: number) => comp(vyt_Item_lv48, { tagID, inID });
 
 /** Compartments: the item each takes (named alike), its kind, its `inID`, centre and size. */
 export const SLOTS: { name: string; kind: number; inID: number; at: XY; size: XY }[] = [
-  { name: "huanyixiang1", kind: 1, inID: 0, at: [-250, 100], size: [140, 170] },
-  { name: "miqingxianggaizi2", kind: 2, inID: 1, at: [-110, 100], size: [140, 170] },
-  { name: "xijiwan2", kind: 4, inID: 2, at: [30, 100], size: [140, 170] },
-  { name: "xiangdai", kind: 12, inID: 6, at: [170, 100], size: [140, 170] },
-  { name: "xinfeng", kind: 3, inID: 3, at: [-227, -85], size: [186, 170] },
-  { name: "ganhua", kind: 5, inID: 4, at: [-41, -85], size: [186, 170] },
-  { name: "sidai", kind: 6, inID: 5, at: [145, -85], size: [186, 170] },
+  { name: "huanyixiang1", kind: 1, inID: 0, at: [-250, 75], size: [140, 150] },
+  { name: "miqingxianggaizi2", kind: 2, inID: 1, at: [-110, 75], size: [140, 150] },
+  { name: "xijiwan2", kind: 4, inID: 2, at: [30, 75], size: [140, 150] },
+  { name: "xiangdai", kind: 12, inID: 6, at: [170, 75], size: [140, 150] },
+  { name: "xinfeng", kind: 3, inID: 3, at: [-227, -90], size: [186, 150] },
+  { name: "ganhua", kind: 5, inID: 4, at: [-41, -90], size: [186, 150] },
+  { name: "sidai", kind: 6, inID: 5, at: [145, -90], size: [186, 150] },
 ];
 
 /** Where each item waits, and the small parts it shows once fitted (their spots in the item). */
@@ -67,7 +67,7 @@ const PARTS: [string, number][] = [
   ["miqingxianggaizi2-1", 12],
   ["xijiwan2-3", 0],
 ];
-const PART_ROW = { x0: -320, step: 80, y: 300 };
+const PART_ROW = { x0: -330, step: 80, y: 245 };
 
 const slotOf = (name: string) => SLOTS.find((s) => s.name === name)!;
 
