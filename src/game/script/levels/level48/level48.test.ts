@@ -102,6 +102,18 @@ describe("level 48, the keepsake box", () => {
     await fitParts();
     await t.drag("tool/xiaoxiang", "items/xiangdai");
     await placeItems(["huanyixiang1", "miqingxianggaizi2", "xijiwan2", "xiangdai"]);
+    // The sachet, lifted out again, shows closed; laid back, it lies in its place.
+    const h = t.g.h;
+    const sachet = t.at("items_bg/xiangdai/xiangdai");
+    h.down(sachet).step(1);
+    expect([sachet.getChildByName("close")!.active, sachet.getChildByName("sure")!.active]).toEqual([
+      true,
+      false,
+    ]);
+    expect(level().dragInList[6]).toBe(0);
+    h.up(h.screenPoint(t.at("targetItems/xiangdai"))).step(1);
+    await t.settle(0.2);
+    expect([slotOf("xiangdai"), sachet.getChildByName("sure")!.active]).toEqual(["xiangdai", true]);
     await looseThings();
     // Everything but the flowers: no win yet.
     await t.settle(2);
