@@ -1,4 +1,12 @@
-import { type AudioClip, audioEngine, Component, globalBus, type Node, registerClass, Skeleton } from "../../../engine";
+import {
+  type AudioClip,
+  audioEngine,
+  Component,
+  globalBus,
+  type Node,
+  registerClass,
+  Skeleton,
+} from "../../../engine";
 import { GameLogic } from "../../GameLogic";
 import { ConfData } from "../data/ConfData";
 import { ConstData } from "../data/ConstData";

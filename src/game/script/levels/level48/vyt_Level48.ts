@@ -1,6 +1,5 @@
 import {
   Animation,
-  audioEngine,
   Node,
   registerClass,
   screenToWorldFor,
@@ -112,14 +111,6 @@ export class vyt_Level48 extends BaseLogic {
   override start(): void {
     super.start();
     this.addDragCom();
-  }
-
-  /** Level clips follow the effects volume and mute, as every other effect does. */
-  override playSound(name: string): number {
-    const clip = this.getAudioByName(name);
-    if (!clip) return SoundManager.playSound(name);
-    audioEngine.playEffect(clip);
-    return clip.duration;
   }
 
   /** The opening bubble, with input covered until it has gone. */
@@ -262,7 +253,7 @@ export class vyt_Level48 extends BaseLogic {
     });
     this.looseDrag(this.tiezi, (_at, drag) => {
       if (!containsBox(this.tiezi, this.huo)) return;
-      this.playSound("kaorou");
+      SoundManager.playSound("kaorou");
       const burn = this.tiezi.children[0]?.children[0];
       if (burn) {
         burn.active = true;
