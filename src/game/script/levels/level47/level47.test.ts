@@ -137,15 +137,23 @@ describe("level 47, the laundry room", () => {
     await t.expectWin(3);
   });
 
-  it("refuses what does not fit yet: a garment at a shut washer, a second towel, a dress without its hanger", async () => {
+  it("refuses what does not fit yet: a garment at a shut washer, a second towel, a dress without its hanger; doors lock a moment", async () => {
     await enter();
     await emptyBasket();
     const shirt = item("wash_01");
-    const angle = shirt.angle;
+    const [angle, floor] = [shirt.angle, shirt.position];
     await put(shirt, spot("wash_01"));
     expect([placed(shirt), shirt.angle]).toEqual([false, angle]);
     expect(shirt.position.sub(spot("wash_01").position).len()).toBeLessThan(2);
     expect(shirt.getSiblingIndex()).toBe(t.at("itemNode").childrenCount - 1);
+    await t.drag(shirt, t.at("itemNode").toWorld(floor), 0.4);
+    // A door tap within the lock after the last change does nothing.
+    await t.touch("itemNode/xiYiJi_body/xiyiji", 0.2);
+    await t.touch("itemNode/xiYiJi_body/xiyiji_close", 0.2);
+    expect(washer().isOpen).toBe(true);
+    await t.settle(0.6);
+    await t.touch("itemNode/xiYiJi_body/xiyiji_close", 0.9);
+    expect([washer().isOpen, washer().finish]).toEqual([false, false]);
     // A towel dropped on a towel's spot goes on to the next towel spot of that name.
     await put(item("maoJin", 0), spot("maoJin", 0));
     await put(item("maoJin", 1), spot("maoJin", 0));
@@ -171,17 +179,6 @@ describe("level 47, the laundry room", () => {
     await t.touch("window", 0.2);
     await t.settle(3);
     await t.expectWin(3);
-  });
-
-  it("locks a machine's door a moment after each change", async () => {
-    await enter();
-    await t.touch("itemNode/xiYiJi_body/xiyiji", 0.2);
-    expect(washer().isOpen).toBe(true);
-    await t.touch("itemNode/xiYiJi_body/xiyiji_close", 0.2);
-    expect(washer().isOpen).toBe(true);
-    await t.settle(0.6);
-    await t.touch("itemNode/xiYiJi_body/xiyiji_close", 0.2);
-    expect([washer().isOpen, washer().finish]).toEqual([false, false]);
   });
 
   it("only marks the fail at the time warning: play goes on past 0 s and a later win counts", async () => {
