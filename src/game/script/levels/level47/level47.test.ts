@@ -112,6 +112,11 @@ describe("level 47, the laundry room", () => {
     await hangDried();
     expect(dryer().finish).toBe(true);
     await stowAll();
+    // The handle joined the broom head: the handle is gone, the joined broom shows and hangs.
+    expect([item("xiaoSaoBa_01").active, level().xiaoSaoBa_02_mask?.active]).toEqual([false, true]);
+    expect(placed(item("xiaoSaoBa_02"))).toBe(true);
+    // The sock went into the bin, shrunk to nothing.
+    expect(item("waZi_02").scale).toBe(0);
     expect(win().otherOver).toBe(true);
     await t.touch("window", 0.2);
     expect([t.at("window/windowOpen").active, t.at("guan").active]).toEqual([true, true]);
