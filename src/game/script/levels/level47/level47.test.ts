@@ -186,6 +186,26 @@ describe("level 47, the laundry room", () => {
     await t.expectWin(3);
   });
 
+  it("lets a garment be caught in the air: it stays where it is dropped, at full size", async () => {
+    await enter();
+    basket().random = () => 0.5;
+    await t.touch("zangYiLou/zangYiLou_01", 0);
+    await t.settle(0.15);
+    const shirt = item("wash_01");
+    expect(basket().moveList.length).toBe(1);
+    const drop = t.canvasPoint({ x: 200, y: -150 });
+    await t.drag(shirt, drop, 0.5);
+    expect(basket().moveList.length).toBe(0);
+    expect([shirt.scale, Math.round(shirt.x), Math.round(shirt.y)]).toEqual([1, 200, -150]);
+    await emptyBasket();
+    await loadWasher();
+    await hangDried();
+    await stowAll();
+    await t.touch("window", 0.2);
+    await t.settle(3);
+    await t.expectWin(3);
+  });
+
   it("only marks the fail at the time warning: play goes on past 0 s and a later win counts", async () => {
     await enter();
     await t.expectTimeWarningOnlyMarks();

@@ -19,6 +19,7 @@ import { hongGanYiFu47 } from "./hongGanYiFu47";
 import { maojin47 } from "./maojin47";
 import { window47 } from "./window47";
 import { xiYiJibody47 } from "./xiYiJibody47";
+import { zangYiLou47 } from "./zangYiLou47";
 
 const FIXED = ["xiYiJi_body", "hongGanJi_body", "laJiTong_02"];
 const WIN_DELAY = 3;
@@ -89,6 +90,7 @@ export class vyt_Level47 extends BaseLogic {
   theSameTypeList = ["liuXiangZhu", "xiYiYe_01", "maoJin", "xiYiFen_01", "zhi_01", "louZi_01", "yiJia"];
   theSameList: SameGroup[] = [];
 
+  private basket: zangYiLou47 | null = null;
   private washer!: xiYiJibody47;
   private dryer!: hongGanJibody47;
   private win47!: window47;
@@ -99,6 +101,7 @@ export class vyt_Level47 extends BaseLogic {
     if (this.guan) this.guan.active = false;
     this.factor = levelFactor();
     this.offsetX = this.isTablet ? levelTablet().posx : 0;
+    this.basket = this.zangYiLou?.getComponent(zangYiLou47) ?? null;
     this.washer = this.need(this.xiYiJibody.getComponent(xiYiJibody47), "washer");
     this.dryer = this.need(this.honggangjibody.getComponent(hongGanJibody47), "dryer");
     this.win47 = this.need(this.window.getComponent(window47), "window");
@@ -192,6 +195,7 @@ export class vyt_Level47 extends BaseLogic {
         this.dryer.hiddleYifu();
       }
       if (!drag.isDrag) return;
+      this.basket?.catch(item);
       Tween.stopAllByTarget(item);
       // The finger point comes through the zoomed level camera, which already holds the factor.
       item.setPosition(fingerIn(this.itemNode, location));

@@ -47,6 +47,14 @@ export class zangYiLou47 extends Component {
     return this.left.length;
   }
 
+  /** A garment caught in the air stops flying there and takes its size: the finger holds it now. */
+  catch(node: Node): void {
+    const i = this.moveList.findIndex((f) => f.node === node);
+    if (i < 0) return;
+    this.moveList.splice(i, 1);
+    node.scale = 1;
+  }
+
   private press(): void {
     if (this.zangYiLou_01) tween(this.zangYiLou_01).to(0.1, { scale: 0.8 }).start();
   }
