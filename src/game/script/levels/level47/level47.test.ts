@@ -157,6 +157,8 @@ describe("level 47, the laundry room", () => {
     await t.touch("itemNode/xiYiJi_body/xiyiji_close", 0.2);
     expect(washer().isOpen).toBe(true);
     await t.settle(0.6);
+    // The door has swung open to its hinge.
+    expect(t.at("itemNode/xiYiJi_body/xiyiji/glass").scaleX).toBeLessThan(0.5);
     await t.touch("itemNode/xiYiJi_body/xiyiji_close", 0.9);
     expect([washer().isOpen, washer().finish]).toEqual([false, false]);
     // A towel dropped on a towel's spot goes on to the next towel spot of that name.
