@@ -14,6 +14,9 @@ const slot = (key: string) => t.at(`currentModel/${key}`);
 const loose = (name: string) => t.at(`dragClosethPos/${name}`);
 /** Where a garment is dropped to lie loose: off the man, the pile and the basket. */
 const ASIDE = { x: -250, y: 40 };
+const ASIDE_HIGH = { x: -320, y: 200 };
+/** Three spots apart, for the three garments the pile hands out first. */
+const APART = [ASIDE, ASIDE_HIGH, { x: -380, y: -110 }];
 
 /** The opening, then every start garment dragged off: the dressing begins. */
 async function undress(): Promise<void> {
@@ -72,16 +75,25 @@ describe("level 53, the dress-up score bar", () => {
     await wear(7, "yf_14");
     await wear(5, "yf_11");
     const sweater = await deal();
-    await t.drag(sweater, ASIDE);
+    await t.drag(sweater, t.canvasPoint(ASIDE));
     // Released over nothing: it lies loose where it fell and does not count.
     expect([sweater.parent?.name, lv.currentScore]).toEqual(["dragClosethPos", -23]);
     // The padded jacket on, then taken off again; the trousers pushed off by the padded trousers.
     const jacket = await deal();
     await t.drag(jacket, slot("2/yf_4"));
     expect(lv.currentScore).toBe(-121);
-    await t.drag(jacket, ASIDE);
-    expect(lv.currentScore).toBe(-66);
-    await t.drag(loose("yf_11"), slot("5/yf_11"));
+    await t.drag(jacket, t.canvasPoint(ASIDE_HIGH));
+    expect([jacket.parent?.name, lv.currentScore]).toEqual(["dragClosethPos", -23]);
+    // A hairstyle on and back to the tray; another in its place sends it back.
+    await t.drag(t.at("startHairPos/yf_19"), slot("8/yf_19"));
+    expect(lv.currentScore).toBe(-23 + 72);
+    await t.drag(t.at("startHairPos/yf_20"), slot("8/yf_20"));
+    await t.settle(0.3);
+    const pomade = t.at("startHairPos/yf_19");
+    expect(pomade.scale).toBeCloseTo(0.66666);
+    expect(lv.currentScore).toBe(-23 - 57);
+    await t.drag(t.at("currentModel/8/yf_20/yf_20"), t.canvasPoint(ASIDE));
+    expect(t.at("startHairPos/yf_20").scale).toBeCloseTo(0.66666);
     const padded = await deal();
     const trousers = t.at("currentModel/5/yf_11/yf_11");
     const at = trousers.getWorldPosition();
@@ -93,16 +105,6 @@ describe("level 53, the dress-up score bar", () => {
     expect(lv.currentScore).toBe(-154);
     await t.drag(trousers, slot("5/yf_11"));
     expect(padded.parent?.name).toBe("dragClosethPos");
-    // A hairstyle on and back to the tray; another in its place sends it back.
-    await t.drag(t.at("startHairPos/yf_19"), slot("8/yf_19"));
-    expect(lv.currentScore).toBe(-23 + 72);
-    await t.drag(t.at("startHairPos/yf_20"), slot("8/yf_20"));
-    await t.settle(0.3);
-    const pomade = t.at("startHairPos/yf_19");
-    expect(pomade.scale).toBeCloseTo(0.66666);
-    expect(lv.currentScore).toBe(-23 - 57);
-    await t.drag(t.at("currentModel/8/yf_20/yf_20"), ASIDE);
-    expect(t.at("startHairPos/yf_20").scale).toBeCloseTo(0.66666);
     // The basket takes the padded trousers and hands them back, no longer growing on pickup.
     await t.drag(padded, "boxClosethPos");
     await t.settle(0.3);
@@ -120,7 +122,7 @@ describe("level 53, the dress-up score bar", () => {
     await t.enter();
     const lv = level();
     await undress();
-    for (let i = 0; i < 3; i++) await t.drag(await deal(), ASIDE);
+    for (const p of APART) await t.drag(await deal(), t.canvasPoint(p));
     await wear(2, "yf_4");
     const sounds = t.g.soundsFromNow();
     await wear(5, "yf_10");
@@ -140,7 +142,7 @@ describe("level 53, the dress-up score bar", () => {
     await t.enter();
     const lv = level();
     await undress();
-    for (let i = 0; i < 3; i++) await t.drag(await deal(), ASIDE);
+    for (const p of APART) await t.drag(await deal(), t.canvasPoint(p));
     await wear(2, "yf_4");
     await wear(5, "yf_10");
     await t.settle(1);
@@ -158,7 +160,7 @@ describe("level 53, the dress-up score bar", () => {
     // The pending loss is off: no lose screen follows, and play goes on to a win.
     await t.settle(3);
     expect(t.g.loseScreenShown()).toBe(false);
-    await t.drag(t.at("currentModel/2/yf_4/yf_4"), ASIDE);
+    await t.drag(t.at("currentModel/2/yf_4/yf_4"), t.canvasPoint({ x: 280, y: 150 }));
     for (const [group, key] of [[7, "yf_14"], [5, "yf_11"], [3, "yf_2"]] as const)
       await t.drag(loose(key), slot(`${group}/${key}`));
     expect(lv.currentScore).toBe(50);
@@ -170,7 +172,7 @@ describe("level 53, the dress-up score bar", () => {
     await t.enter();
     const lv = level();
     await undress();
-    for (let i = 0; i < 3; i++) await t.drag(await deal(), ASIDE);
+    for (const p of APART) await t.drag(await deal(), t.canvasPoint(p));
     await wear(2, "yf_4");
     await t.g.until(() => lv.isFail, t.countdown(), "the time warning");
     expect(GameData.isTimeOver).toBe(false);
