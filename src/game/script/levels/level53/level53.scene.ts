@@ -1,4 +1,13 @@
-import { asset, Button, comp, type NodeData, node, ref, type SceneData, SpriteFrame } from "../../../../engine";
+import {
+  asset,
+  Button,
+  comp,
+  type NodeData,
+  node,
+  ref,
+  type SceneData,
+  SpriteFrame,
+} from "../../../../engine";
 import { clip, levelCanvas, picture, playClip, track } from "../levelScene";
 import { CLOTHES } from "./scoreRules";
 import { vyt_Level53 } from "./vyt_Level53";
@@ -84,8 +93,30 @@ function bubble(name: string, prefix: string, x: number, opening: Record<number,
 
 const frames = (who: string) => [0, 1, 2].map((i) => asset(`art/${who}_${i}`, SpriteFrame));
 
-const SWAY = clip("sway", 1, [track("", "angle", [[0, -6], [0.5, 6], [1, -6]])], true);
-const HOP = clip("hop", 0.8, [track("", "y", [[0, MAN.y], [0.4, MAN.y + 24], [0.8, MAN.y]])], true);
+const SWAY = clip(
+  "sway",
+  1,
+  [
+    track("", "angle", [
+      [0, -6],
+      [0.5, 6],
+      [1, -6],
+    ]),
+  ],
+  true,
+);
+const HOP = clip(
+  "hop",
+  0.8,
+  [
+    track("", "y", [
+      [0, MAN.y],
+      [0.4, MAN.y + 24],
+      [0.8, MAN.y],
+    ]),
+  ],
+  true,
+);
 
 const canvas = levelCanvas(
   vyt_Level53,

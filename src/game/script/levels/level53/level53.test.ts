@@ -161,7 +161,11 @@ describe("level 53, the dress-up score bar", () => {
     await t.settle(3);
     expect(t.g.loseScreenShown()).toBe(false);
     await t.drag(t.at("currentModel/2/yf_4/yf_4"), t.canvasPoint({ x: 280, y: 150 }));
-    for (const [group, key] of [[7, "yf_14"], [5, "yf_11"], [3, "yf_2"]] as const)
+    for (const [group, key] of [
+      [7, "yf_14"],
+      [5, "yf_11"],
+      [3, "yf_2"],
+    ] as const)
       await t.drag(loose(key), slot(`${group}/${key}`));
     expect(lv.currentScore).toBe(50);
     await t.settle(3.2);
@@ -185,6 +189,5 @@ describe("level 53, the dress-up score bar", () => {
     await t.enter();
     await undress();
     await t.expectTimeWarningOnlyMarks();
-    await t.g.loseToHome().catch(() => undefined);
   }, 240_000);
 });

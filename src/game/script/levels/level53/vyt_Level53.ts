@@ -259,7 +259,9 @@ export class vyt_Level53 extends BaseLogic {
       drag.isScale = false;
       Tween.stopAllByTarget(g);
       g.hitTest = NO_HIT;
-      tween(g).to(0.25, { position: { x: 0, y: 0 }, scale: 0 }).start();
+      tween(g)
+        .to(0.25, { position: { x: 0, y: 0 }, scale: 0 })
+        .start();
     }, 0);
   }
 
@@ -415,4 +417,3 @@ export class vyt_Level53 extends BaseLogic {
     if (s && frame && s.spriteFrame !== frame) s.spriteFrame = frame;
   }
 }
-
