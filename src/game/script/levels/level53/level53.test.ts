@@ -185,9 +185,14 @@ describe("level 53, the dress-up score bar", () => {
     await t.g.loseToHome();
   }, 240_000);
 
-  it("the time warning alone only marks the fail", async () => {
+  it("the time warning alone only marks the fail; a score of 50 at 0:00 still wins", async () => {
     await t.enter();
     await undress();
     await t.expectTimeWarningOnlyMarks();
+    await wear(7, "yf_14");
+    await wear(5, "yf_11");
+    await wear(3, "yf_2");
+    await t.settle(3.2);
+    await t.expectWin(3, { late: true });
   }, 240_000);
 });
