@@ -84,7 +84,7 @@ const PILE = [
 /** A bubble's line pictures: the opening lines, then a liking or not for each garment. */
 function bubble(name: string, prefix: string, x: number, opening: Record<number, string>): NodeData {
   const lines = KEYS.map((k) => [CLOTHES[k].id, CLOTHES[k].score > 0 ? "like" : "dislike"] as const);
-  return picture(name, "bubble", x, 200, {
+  return picture(name, "bubble", x, 120, {
     children: [...lines, ...Object.entries(opening).map(([id, art]) => [Number(id), art] as const)].map(
       ([id, art]) => picture(`${prefix}${id}`, art, 0, 10, { active: false }),
     ),
@@ -146,14 +146,13 @@ const canvas = levelCanvas(
   },
   [
     picture("myBg", "room", 0, 0),
-    picture("mom", "mom_body", -420, 0, { children: [picture("mHead", "mom_1", 0, 205)] }),
-    picture("gf", "gf_body", 420, 0, { children: [picture("gfHead", "gf_1", 0, 205)] }),
-    node("scoreBar", { x: 0, y: 312 }, [
+    picture("mom", "mom_body", -400, -30, { children: [picture("mHead", "mom_1", 0, 205)] }),
+    picture("gf", "gf_body", 400, -30, { children: [picture("gfHead", "gf_1", 0, 205)] }),
+    // Below the HUD's clock.
+    node("scoreBar", { x: 0, y: 228 }, [
       picture("frame", "bar_frame", 0, 0),
       picture("mBar", "bar_m", -313, 0, { anchorX: 0 }),
       picture("gfBar", "bar_gf", 313, 0, { anchorX: 1 }),
-      picture("momIcon", "mini_m", -372, 0),
-      picture("gfIcon", "mini_gf", 372, 0),
       picture("personImg", "portrait", 0, 0),
     ]),
     node("closet", {}, [
@@ -176,7 +175,7 @@ const canvas = levelCanvas(
       picture("man", "man", 0, 0),
       picture("trousers", "yf_10", ...SPOT.yf_10),
       picture("jacket", "yf_4", ...SPOT.yf_4),
-      picture("ribbon", "ribbon", -40, 150),
+      picture("ribbon", "ribbon", 0, 250),
     ]),
     node("danceNodeWin", { ...MAN, active: false, components: [playClip(HOP)] }, [
       picture("hearts", "hearts", 0, 120),
@@ -187,8 +186,8 @@ const canvas = levelCanvas(
     ]),
     picture("boxClosethPos", "basket", 405, -280),
     node("dragClosethPos", {}),
-    bubble("mChat", "wenzi_", -215, { 21: "hello", 22: "ask" }),
-    bubble("gfChat", "wenzi2_", 215, { 21: "hello" }),
+    bubble("mChat", "wenzi_", -225, { 21: "hello", 22: "ask" }),
+    bubble("gfChat", "wenzi2_", 225, { 21: "hello" }),
   ],
 );
 
