@@ -6,7 +6,7 @@ import { GameData } from "../../data/GameData";
 import type { vyt_Level53 } from "./vyt_Level53";
 
 const ID = 53;
-const { EventType } = ConstData;
+const { EventType, UIConst } = ConstData;
 
 const t = levelTest(ID);
 const level = () => t.level<vyt_Level53>();
@@ -17,6 +17,12 @@ const ASIDE = { x: -250, y: 40 };
 const ASIDE_HIGH = { x: -320, y: 200 };
 /** Three spots apart, for the three garments the pile hands out first. */
 const APART = [ASIDE, ASIDE_HIGH, { x: -380, y: -110 }];
+
+/** Home by the HUD's button, mid-play. */
+async function leave(): Promise<void> {
+  await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
+  await t.g.until(() => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT), 5, "the home screen");
+}
 
 /** The opening, then every start garment dragged off: the dressing begins. */
 async function undress(): Promise<void> {
@@ -116,6 +122,35 @@ describe("level 53, the dress-up score bar", () => {
     expect(lv.currentScore).toBe(50);
     await t.settle(3.2);
     await t.expectWin(3);
+  }, 90_000);
+
+  it("the slicked-back hair with the white scarf plays its tune once in 6.2 s; accessories are worn together", async () => {
+    await t.enter();
+    const lv = level();
+    await undress();
+    // Into the basket with what comes before the scarf.
+    for (let i = 0; i < 9; i++) await t.drag(await deal(), "boxClosethPos");
+    expect(t.at("boxClosethPos").childrenCount).toBe(9);
+    await wear(9, "yf_13");
+    const sounds = t.g.soundsFromNow();
+    const hair = t.at("startHairPos/yf_18");
+    await t.drag(hair, slot("8/yf_18"));
+    expect([lv.isshanghaitan, sounds().filter((s) => s === "shanghaitan").length]).toEqual([true, 1]);
+    // Off and on again within the tune: nothing more.
+    await t.drag(hair, t.canvasPoint(ASIDE));
+    await t.drag(t.at("startHairPos/yf_18"), slot("8/yf_18"));
+    expect(sounds().filter((s) => s === "shanghaitan").length).toBe(1);
+    await t.settle(6.3);
+    expect(lv.isshanghaitan).toBe(false);
+    // The briefcase joins the scarf instead of pushing it off.
+    await t.drag(await deal(), "boxClosethPos");
+    await wear(9, "yf_16");
+    expect(t.at("currentModel/9/yf_13").childrenCount).toBe(1);
+    expect(lv.currentScore).toBe(-86 - 78 + 52);
+    // The basket hands back the earliest discarded, at full size.
+    await t.touch("boxClosethPos", 0.4);
+    expect(t.at("dragClosethPos/yf_14").scale).toBe(1);
+    await leave();
   }, 90_000);
 
   it("the padded jacket with the padded trousers dances and loses", async () => {
