@@ -70,7 +70,10 @@ describe("level 53, the dress-up score bar", () => {
     expect(lv.currentScore).toBe(50);
     expect(sounds()).toEqual(expect.arrayContaining(["baifangzhengque", "win53"]));
     expect([lv.danceNodeWin.active, lv.preson.active, lv.currentModel.active]).toEqual([true, false, false]);
-    await t.settle(3.2);
+    // The girlfriend's line, due a second after the mother's, stays unsaid.
+    await t.settle(1.2);
+    expect([lv.mChat.active, lv.gfChat.active]).toEqual([false, false]);
+    await t.settle(2);
     await t.expectWin(3);
   }, 90_000);
 

@@ -11,7 +11,7 @@ import {
 import { SoundManager } from "../../manager/SoundManager";
 import { BaseLogic } from "../BaseLogic";
 import { dragCom53 } from "../drag/dragCom53";
-import { Dispenser, facePop, nameMatch, POP_FORMS, shibai, winAfter } from "../mechanics";
+import { Dispenser, facePop, nameMatch, POP_FORMS, shibai, winAfter, winBegun } from "../mechanics";
 import { moveUnder } from "../nodePlace";
 import {
   barWidths,
@@ -396,6 +396,8 @@ export class vyt_Level53 extends BaseLogic {
   }
 
   private chat(bubble: Node, line: string): void {
+    // The girlfriend's pending line stays unsaid once the win's dance has hidden the bubbles.
+    if (winBegun(this)) return;
     bubble.scale = 0;
     for (const c of bubble.children) if (c.name.startsWith("wenzi")) c.active = c.name === line;
     facePop(bubble, POP_FORMS.bubble53);
