@@ -28,7 +28,10 @@ async function leave(): Promise<void> {
 async function undress(): Promise<void> {
   await t.settle(6.7);
   const start = t.at("startModel");
-  for (const g of [...start.children]) await t.drag(g, t.canvasPoint({ x: g.x - 60, y: -80 }), 0.1);
+  const [tapped, ...dragged] = start.children;
+  // A tap is a release too: it flies off like the dragged ones.
+  await t.touch(tapped, 0.1);
+  for (const g of dragged) await t.drag(g, t.canvasPoint({ x: g.x - 60, y: -80 }), 0.1);
   await t.settle(0.7);
   expect(level().state).toBe(1);
   expect(level().currentScore).toBe(0);
@@ -84,6 +87,9 @@ describe("level 53, the dress-up score bar", () => {
     await wear(7, "yf_14");
     await wear(5, "yf_11");
     const sweater = await deal();
+    // Over the shoes' slot, clear of its own: not put on.
+    await t.drag(sweater, slot("6/yf_12"));
+    expect([sweater.parent?.name, lv.currentScore]).toEqual(["dragClosethPos", -23]);
     await t.drag(sweater, t.canvasPoint(ASIDE));
     // Released over nothing: it lies loose where it fell and does not count.
     expect([sweater.parent?.name, lv.currentScore]).toEqual(["dragClosethPos", -23]);
