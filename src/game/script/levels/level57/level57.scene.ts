@@ -1,4 +1,14 @@
-import { asset, Button, comp, type NodeData, node, Prefab, ref, type SceneData, SpriteFrame } from "../../../../engine";
+import {
+  asset,
+  Button,
+  comp,
+  type NodeData,
+  node,
+  Prefab,
+  ref,
+  type SceneData,
+  SpriteFrame,
+} from "../../../../engine";
 import { levelCanvas, picture } from "../levelScene";
 import { vyt_Level57 } from "./vyt_Level57";
 
@@ -8,7 +18,8 @@ import { vyt_Level57 } from "./vyt_Level57";
 
 const KINDS = 12;
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
-const grid = (xs: number[], ys: number[]): [number, number][] => ys.flatMap((y) => xs.map((x): [number, number] => [x, y]));
+const grid = (xs: number[], ys: number[]): [number, number][] =>
+  ys.flatMap((y) => xs.map((x): [number, number] => [x, y]));
 /** A pile: each later tile a step lower, on top of the one before. */
 const pile = (x: number, top: number, count: number, step: number): [number, number][] =>
   range(count).map((i): [number, number] => [x, top - i * step]);
@@ -60,7 +71,11 @@ export default {
             ),
           ),
         ),
-        node("wordLayer", {}, layers.map((n) => node(n))),
+        node(
+          "wordLayer",
+          {},
+          layers.map((n) => node(n)),
+        ),
         picture("trayBg", "tray", 0, TRAY_Y),
         node("wordAddPanel", { x: -341, y: SLOTS_Y }),
         picture("pouchBack", "pouch_back", POUCH_X, TRAY_Y),

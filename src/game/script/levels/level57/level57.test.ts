@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { globalBus } from "../../../../engine";
 import { levelTest } from "../../../testing/LevelTestKit";
 import { ConstData } from "../../data/ConstData";
+import { GameData } from "../../data/GameData";
 import { PLACES } from "./level57.scene";
 import type { vyt_Level57 } from "./vyt_Level57";
 import type { vyt_WordPrefab_Level57 } from "./vyt_WordPrefab_Level57";
 
 const ID = 57;
-const { EventType, UIConst } = ConstData;
+const { UIConst } = ConstData;
 const ALL = PLACES.flat().length;
 
 const t = levelTest(ID);
@@ -53,7 +53,8 @@ async function clearBoard(): Promise<void> {
     if (next) await tap(next);
     else t.g.h.tap(t.at("btnShuffle"));
   }
-  if (!level().gameOver) throw new Error(`stuck with ${trayKinds()} in the tray, ${free().map((x) => x.localType)} free`);
+  if (!level().gameOver)
+    throw new Error(`stuck with ${trayKinds()} in the tray, ${free().map((x) => x.localType)} free`);
 }
 
 /** Fills the tray with seven tiles of which no three are alike. */
@@ -64,6 +65,13 @@ async function fillTray(): Promise<void> {
     if (!pick) throw new Error("no tile keeps the tray without a triple");
     await tap(pick);
   }
+}
+
+/** Ends the play by a full tray and goes home from the lose screen. */
+async function loseNow(): Promise<void> {
+  await fillTray();
+  await t.expectLoss();
+  await t.g.loseToHome();
 }
 
 describe("level 57, the tile match", () => {
@@ -77,7 +85,8 @@ describe("level 57, the tile match", () => {
     for (const x of tiles()) counts.set(x.localType, (counts.get(x.localType) ?? 0) + 1);
     for (const n of counts.values()) expect(n % 3).toBe(0);
     // Only each pile's top is free; the pyramid's outer columns are.
-    for (const pile of lv.wordPrefabArr.slice(4)) expect(pile.map((x) => x.localStt)).toEqual(pile.map((_, i) => (i === pile.length - 1 ? 0 : 1)));
+    for (const pile of lv.wordPrefabArr.slice(4))
+      expect(pile.map((x) => x.localStt)).toEqual(pile.map((_, i) => (i === pile.length - 1 ? 0 : 1)));
 
     // A covered tile answers nothing; the tile on it, tapped, frees it before it reaches the tray.
     const pile = lv.wordPrefabArr[4];
@@ -121,43 +130,53 @@ describe("level 57, the tile match", () => {
     await t.settle(0.3);
     expect(trayKinds()).toEqual([first.localType, first.localType, other.localType]);
     expect(tray().map((n) => Math.round(n.x))).toEqual([62, 155, 248]);
-    await t.g.loseToHome();
+    await loseNow();
   }, 60_000);
 
   it("a shuffle changes only the board's kinds, and keeps every covered state", async () => {
     await t.enter();
     await tap(free()[0]);
-    const kept = tiles().filter((x) => x.isfly).map((x) => x.localType);
+    const kept = tiles()
+      .filter((x) => x.isfly)
+      .map((x) => x.localType);
     const states = onBoard().map((x) => x.localStt);
     const sorted = (l: number[]) => [...l].sort((a, b) => a - b);
     const kinds = sorted(onBoard().map((x) => x.localType));
     await t.touch("btnShuffle");
-    expect(tiles().filter((x) => x.isfly).map((x) => x.localType)).toEqual(kept);
+    expect(
+      tiles()
+        .filter((x) => x.isfly)
+        .map((x) => x.localType),
+    ).toEqual(kept);
     expect(onBoard().map((x) => x.localStt)).toEqual(states);
     expect(sorted(onBoard().map((x) => x.localType))).toEqual(kinds);
-    await t.g.loseToHome();
+    await loseNow();
   }, 60_000);
 
-  it("seven in the tray without a triple lose; the relive gives back the last three and the board is won", async () => {
+  it("a full tray after the countdown ran out opens the extra-time dialog; its relive gives back the last three and the board is won", async () => {
     await t.enter();
-    await fillTray();
     const lv = level();
+    await t.g.until(() => GameData.isTimeOver, t.countdown() + 5, "the end of the countdown");
+    await fillTray();
     expect(lv.gameOver).toBe(true);
     const lastThree = tray().slice(4);
-    await t.expectLoss();
-    expect(t.g.loseScreenShown()).toBe(true);
-    // The lose screen's continue: a video, then the relive.
-    await t.g.tap(t.g.node(UIConst.UI_LOSE, "panel/pnlBtn/btnHint"), 1);
-    if (t.g.loseScreenShown()) globalBus.emit(EventType.GAME_RELIVE);
-    await t.settle(0.5);
+    await t.g.until(() => t.g.isShown(UIConst.UI_ADDTIME), 2, "the extra-time dialog");
+    t.g.host?.script.videos.push("ended");
+    await t.g.tap(t.g.node(UIConst.UI_ADDTIME, "panel/btnVideo"), 0.5);
+    expect(t.g.isShown(UIConst.UI_ADDTIME)).toBe(false);
     expect([lv.gameOver, lv.isFail, t.blocked(), tray().length]).toEqual([false, false, false, 4]);
     for (const n of lastThree) {
       const back = n.getComponent("vyt_WordPrefab_Level57") as vyt_WordPrefab_Level57;
-      expect([back.isfly, n.parent, n.x, n.y]).toEqual([false, lv.wordLayer[back.hz_layer], back.home.x, back.home.y]);
+      expect([back.isfly, n.parent, n.x, n.y]).toEqual([
+        false,
+        lv.wordLayer[back.hz_layer],
+        back.home.x,
+        back.home.y,
+      ]);
     }
     expect(tray().map((n) => Math.round(n.x))).toEqual([62, 155, 248, 341]);
     await clearBoard();
-    await t.settle(1);
+    await t.settle(1.8);
     await t.expectWin(3, { late: true });
   }, 120_000);
 

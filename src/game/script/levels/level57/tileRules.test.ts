@@ -38,7 +38,13 @@ describe("the tile match's covered test", () => {
     ["a pile over a lower layer covers", board([[tile(0, 0)]], [[tile(20, 20)]]), 0, 0, true],
     ["a pile's lower tile", board([], [[tile(0, 0), tile(0, -30)]]), 4, 0, true],
     ["a pile's top", board([], [[tile(0, 0), tile(0, -30)]]), 4, 1, false],
-    ["a pile's tile whose upper tiles are tapped", board([], [[tile(0, 0), tile(0, -30, true)]]), 4, 0, false],
+    [
+      "a pile's tile whose upper tiles are tapped",
+      board([], [[tile(0, 0), tile(0, -30, true)]]),
+      4,
+      0,
+      false,
+    ],
     [
       "a pile tile under a top given back, with the one between still tapped",
       board([], [[tile(0, 0), tile(0, -30, true), tile(0, -60)]]),

@@ -26,9 +26,7 @@ export interface BoardTile {
 
 /** Two boxes meet: their closed intervals meet on both axes, so boxes that only touch count. */
 export function boxesMeet(a: BoardTile, b: BoardTile): boolean {
-  return (
-    Math.abs(a.x - b.x) <= (a.width + b.width) / 2 && Math.abs(a.y - b.y) <= (a.height + b.height) / 2
-  );
+  return Math.abs(a.x - b.x) <= (a.width + b.width) / 2 && Math.abs(a.y - b.y) <= (a.height + b.height) / 2;
 }
 
 /**

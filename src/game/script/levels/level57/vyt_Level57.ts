@@ -144,7 +144,10 @@ export class vyt_Level57 extends BaseLogic {
       tile.localType,
     );
     tray.children.forEach((n, i) => {
-      if (i >= k) tween(n).to(0.2, { x: slotX(i + 1), y: 0 }).start();
+      if (i >= k)
+        tween(n)
+          .to(0.2, { x: slotX(i + 1), y: 0 })
+          .start();
     });
     tween(tileNode)
       .delay(0.1)
@@ -205,7 +208,9 @@ export class vyt_Level57 extends BaseLogic {
   /** The tray's tiles slide to their slots, closing gaps. */
   reSetAddCom(): void {
     this.wordAddPanel?.children.forEach((n, i) => {
-      tween(n).to(0.1, { x: slotX(i), y: 0 }).start();
+      tween(n)
+        .to(0.1, { x: slotX(i), y: 0 })
+        .start();
     });
     this.canClick = true;
   }

@@ -1,4 +1,11 @@
-import { Component, type Label, type Node, registerClass, type Sprite, type SpriteFrame } from "../../../../engine";
+import {
+  Component,
+  type Label,
+  type Node,
+  registerClass,
+  type Sprite,
+  type SpriteFrame,
+} from "../../../../engine";
 import { SoundManager } from "../../manager/SoundManager";
 import { type BoardTile, isCovered } from "./tileRules";
 
@@ -58,7 +65,8 @@ export class vyt_WordPrefab_Level57 extends Component {
   setTexBg(kind: number, face: number): void {
     const level = this.level;
     if (!level || !this.wordBg) return;
-    const list = face === TRAY_FACE ? level.texArr_Added : this.localStt === 1 ? level.texArr_gray : level.texArr;
+    const list =
+      face === TRAY_FACE ? level.texArr_Added : this.localStt === 1 ? level.texArr_gray : level.texArr;
     this.wordBg.spriteFrame = list[kind] ?? null;
   }
 

@@ -1,4 +1,14 @@
-import { asset, Button, comp, Label, type NodeData, node, ref, Sprite, SpriteFrame } from "../../../../engine";
+import {
+  asset,
+  Button,
+  comp,
+  Label,
+  type NodeData,
+  node,
+  ref,
+  Sprite,
+  SpriteFrame,
+} from "../../../../engine";
 import { vyt_WordPrefab_Level57 } from "./vyt_WordPrefab_Level57";
 
 // The tile: its face on the root, which a button makes tappable, and the hidden kind label.
@@ -20,5 +30,12 @@ export default node(
       }),
     ],
   },
-  [node("wordfont", { opacity: 0, width: 60, height: 40, components: [comp(Label, { string: "0", fontSize: 30 })] })],
+  [
+    node("wordfont", {
+      opacity: 0,
+      width: 60,
+      height: 40,
+      components: [comp(Label, { string: "0", fontSize: 30 })],
+    }),
+  ],
 ) satisfies NodeData;
