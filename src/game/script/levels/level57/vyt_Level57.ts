@@ -125,7 +125,9 @@ export class vyt_Level57 extends BaseLogic {
       layer.map((t) => ({ ...t.home, width: t.node.width, height: t.node.height, gone: t.isfly })),
     );
     this.wordPrefabArr.forEach((layer, li) => {
-      layer.forEach((t, i) => t.checkIsGai(board, li, i));
+      layer.forEach((t, i) => {
+        t.checkIsGai(board, li, i);
+      });
     });
   }
 
