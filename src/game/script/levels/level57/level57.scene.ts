@@ -24,14 +24,17 @@ const grid = (xs: number[], ys: number[]): [number, number][] =>
 const pile = (x: number, top: number, count: number, step: number): [number, number][] =>
   range(count).map((i): [number, number] => [x, top - i * step]);
 
-/** Tile places per layer, lowest first; 57 in all, 19 triples. The pyramid's outer columns start free. */
+/**
+ * Tile places per layer, lowest first; 57 in all, 19 triples. The pyramid's outer columns start free;
+ * the side piles stand low, clear of a tablet's home and hint buttons.
+ */
 export const PLACES: [number, number][][] = [
   grid([-250, -150, -50, 50, 150, 250], [215, 105, -5, -115]),
   grid([-150, -50, 50, 150], [160, 50, -60]),
   grid([-100, 0, 100], [105, -5]),
   grid([-50, 50], [50]),
-  pile(-410, 215, 5, 30),
-  pile(410, 215, 5, 30),
+  pile(-410, 45, 5, 30),
+  pile(410, 45, 5, 30),
   pile(0, 74, 3, 12),
 ];
 const TRAY_Y = -290;
