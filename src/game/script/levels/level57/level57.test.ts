@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { audioEngine } from "../../../../engine";
 import { levelTest } from "../../../testing/LevelTestKit";
 import { ConstData } from "../../data/ConstData";
 import { GameData } from "../../data/GameData";
@@ -102,7 +103,15 @@ describe("level 57, the tile match", () => {
     await t.settle(0.6);
     expect(tray().length).toBe(1);
 
+    // The triples' clip plays on the effects channel, so it follows the effects volume and mute.
+    const effects = vi.spyOn(audioEngine, "playEffect");
+    const outside = vi.spyOn(audioEngine, "play");
+    const packup = (calls: { name: string }[][]) =>
+      calls.filter(([clip]) => clip.name.endsWith("packup")).length;
     await clearBoard();
+    expect([packup(effects.mock.calls), packup(outside.mock.calls)]).toEqual([ALL, 0]);
+    effects.mockRestore();
+    outside.mockRestore();
     expect(t.at("endArrPanel").children.length).toBe(ALL);
     expect([tray().length, lv.gameOver]).toEqual([0, true]);
     // The stars are stored 1.5 s after the last triple began to leave.
