@@ -106,8 +106,8 @@ describe("level 57, the tile match", () => {
     // The triples' clip plays on the effects channel, so it follows the effects volume and mute.
     const effects = vi.spyOn(audioEngine, "playEffect");
     const outside = vi.spyOn(audioEngine, "play");
-    const packup = (calls: { name: string }[][]) =>
-      calls.filter(([clip]) => clip.name.endsWith("packup")).length;
+    const packup = (calls: readonly (readonly unknown[])[]) =>
+      calls.filter(([clip]) => (clip as { name: string }).name.endsWith("packup")).length;
     await clearBoard();
     expect([packup(effects.mock.calls), packup(outside.mock.calls)]).toEqual([ALL, 0]);
     effects.mockRestore();
