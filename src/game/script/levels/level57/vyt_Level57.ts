@@ -96,7 +96,10 @@ export class vyt_Level57 extends BaseLogic {
     this.reliveCall = () => this.giveBack();
   }
 
-  /** The level's clips follow the effects volume and mute. */
+  /**
+   * The level's one clip ("packup") is the sound bundle's: a scene cannot refer to that bundle's clips
+   * before it has loaded, so it is played by name, as an effect (effects volume and mute).
+   */
   override playSound(name: string): number {
     return SoundManager.playSound(name);
   }
