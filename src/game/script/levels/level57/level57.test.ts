@@ -142,6 +142,29 @@ describe("level 57, the tile match", () => {
     await loseNow();
   }, 60_000);
 
+  it("the seventh tile that completes a triple clears it and leaves four; play goes on", async () => {
+    await t.enter();
+    const kinds = free().map((x) => x.localType);
+    const k = kinds.find((x) => kinds.filter((y) => y === x).length >= 3);
+    if (k === undefined) throw new Error("the deal offers no kind three times free");
+    const ofK = free().filter((x) => x.localType === k);
+    await tap(ofK[0]);
+    await tap(ofK[1]);
+    while (tray().length < 6) {
+      const inTray = trayKinds();
+      const pick = free().find(
+        (x) => x.localType !== k && inTray.filter((y) => y === x.localType).length < 2,
+      );
+      if (!pick) throw new Error("no tile keeps the tray without a triple");
+      await tap(pick);
+    }
+    await tap(ofK[2]);
+    await t.settle(0.5);
+    expect([tray().length, level().gameOver, t.blocked()]).toEqual([4, false, false]);
+    expect(trayKinds()).not.toContain(k);
+    await loseNow();
+  }, 60_000);
+
   it("a shuffle changes only the board's kinds, and keeps every covered state", async () => {
     await t.enter();
     await tap(free()[0]);
