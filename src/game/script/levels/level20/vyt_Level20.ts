@@ -173,8 +173,10 @@ export class vyt_Level20 extends BaseLogic {
     if (this.curOutStep < this.stepState.length) return;
     const cup = this.curCap;
     if (!cup) return;
-    // Begun at once: the clock stops, and a pending loss gives way to the win.
-    winAfter(this, { stars: 3, delay: WIN_FADE + WIN_GROW + WIN_HOLD, freeze: true, cover: this.mask });
+    // Begun at once: the clock stops, and a pending loss gives way to the win. The level's own blocker
+    // and the shell's both stay up until the win view.
+    this.mask.active = true;
+    winAfter(this, { stars: 3, delay: WIN_FADE + WIN_GROW + WIN_HOLD, freeze: true, cover: this.touchMask });
     this.bgMask.opacity = 0;
     this.bgMask.active = true;
     tween(this.bgMask).to(0.3, { opacity: 60 }).start();
