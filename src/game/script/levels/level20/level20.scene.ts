@@ -142,8 +142,7 @@ const orderCard = picture("big_dingdan", "order_card", 212, 233, {
 const icon = (art: string, x: number, y: number, w: number, h: number) =>
   picture(art, art, x, y, { width: w, height: h });
 const arrow = (x: number, y: number) => picture("arrow", "arrow", x, y);
-const glassIcon = (x: number, y: number, layers: NodeData[]) =>
-  node("step", { x, y }, [...layers]);
+const glassIcon = (x: number, y: number, layers: NodeData[]) => node("step", { x, y }, [...layers]);
 
 const recipe = picture("big_peifang", "recipe_small", 342, 215, {
   scale: 0.43,

@@ -92,37 +92,59 @@ const shown = (): string[] =>
 
 describe("level 20, the coffee order", () => {
   it.each<[string, CoffeeOrder, string[]]>([
-    ["drink 1, two syrups, three cubes", { candy: 2, ice: 3, type: 1, cap: 1 }, ["1_1", "1_2", "2_1", "4_1", "3_1", "3_2", "3_3"]],
+    [
+      "drink 1, two syrups, three cubes",
+      { candy: 2, ice: 3, type: 1, cap: 1 },
+      ["1_1", "1_2", "2_1", "4_1", "3_1", "3_2", "3_3"],
+    ],
     ["drink 2, no syrup, one cube", { candy: 0, ice: 1, type: 2, cap: 3 }, ["6_1", "4_1", "3_1", "5_1"]],
-    ["drink 2, one syrup, two cubes", { candy: 1, ice: 2, type: 2, cap: 2 }, ["1_1", "6_1", "4_1", "3_1", "3_2", "5_1"]],
+    [
+      "drink 2, one syrup, two cubes",
+      { candy: 1, ice: 2, type: 2, cap: 2 },
+      ["1_1", "6_1", "4_1", "3_1", "3_2", "5_1"],
+    ],
     ["drink 1, no syrup, one cube", { candy: 0, ice: 1, type: 1, cap: 2 }, ["2_1", "4_1", "3_1"]],
-  ])("%s: the order card shows it, the drink is made and won with 3 stars", async (_, o, layers) => {
-    await enter(o);
-    const card = level().big_dingdan;
-    const printed = (["candy", "ice", "type", "cap"] as const).map((key) =>
-      card.getChildByName(key)!.children.filter((c) => c.opacity > 0).map((c) => c.name),
-    );
-    expect(printed).toEqual([[`name_${o.candy}`], [`name_${o.ice}`], [`name_${o.type}`], [`name_${o.cap}`]]);
+  ])(
+    "%s: the order card shows it, the drink is made and won with 3 stars",
+    async (_, o, layers) => {
+      await enter(o);
+      const card = level().big_dingdan;
+      const printed = (["candy", "ice", "type", "cap"] as const).map((key) =>
+        card
+          .getChildByName(key)!
+          .children.filter((c) => c.opacity > 0)
+          .map((c) => c.name),
+      );
+      expect(printed).toEqual([
+        [`name_${o.candy}`],
+        [`name_${o.ice}`],
+        [`name_${o.type}`],
+        [`name_${o.cap}`],
+      ]);
 
-    // The slip is read large and hung back; the recipe likewise.
-    await t.touch(card, 0.4);
-    expect([card.parent?.name, card.scale, t.at("big_dingdan_Mask").active]).toEqual(["Canvas", 1, true]);
-    await t.touch("big_dingdan_Mask", 0.4);
-    expect([card.parent?.name, card.scale, card.x, card.y]).toEqual(["tool", 0.3, 212, 233]);
-    await t.touch("tool/big_peifang", 0.4);
-    expect(t.at("big_peifang/big_peifang").opacity).toBe(255);
-    await t.touch("big_peifang_Mask", 0.4);
-    expect([level().big_peifang.parent?.name, level().big_peifang.scale]).toEqual(["tool", 0.43]);
+      // The slip is read large and hung back; the recipe likewise.
+      await t.touch(card, 0.4);
+      expect([card.parent?.name, card.scale, t.at("big_dingdan_Mask").active]).toEqual(["Canvas", 1, true]);
+      await t.touch("big_dingdan_Mask", 0.4);
+      expect([card.parent?.name, card.scale, card.x, card.y]).toEqual(["tool", 0.3, 212, 233]);
+      await t.touch("tool/big_peifang", 0.4);
+      expect(t.at("big_peifang/big_peifang").opacity).toBe(255);
+      await t.touch("big_peifang_Mask", 0.4);
+      expect([level().big_peifang.parent?.name, level().big_peifang.scale]).toEqual(["tool", 0.43]);
 
-    await make(o);
-    expect(shown()).toEqual(layers);
-    expect([level().isBadCount, GameData.bPauseTime]).toEqual([0, true]);
-    await t.settle(1.3);
-    expect([cup().scale, cup().getChildByName(`type_${o.type}`)!.opacity, level().tips_end.opacity]).toEqual([
-      2, 255, 255,
-    ]);
-    await t.expectWin(3);
-  }, 60_000);
+      await make(o);
+      expect(shown()).toEqual(layers);
+      expect([level().isBadCount, GameData.bPauseTime]).toEqual([0, true]);
+      await t.settle(1.3);
+      expect([
+        cup().scale,
+        cup().getChildByName(`type_${o.type}`)!.opacity,
+        level().tips_end.opacity,
+      ]).toEqual([2, 255, 255]);
+      await t.expectWin(3);
+    },
+    60_000,
+  );
 
   it("gates send a tool home without a strike; the wrong glass and a cube out of turn lose", async () => {
     const o = { candy: 0, ice: 2, type: 2, cap: 1 };

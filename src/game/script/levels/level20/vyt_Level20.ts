@@ -444,7 +444,11 @@ export class vyt_Level20 extends BaseLogic {
     drag.call = (location) => {
       tongs.setParent(this.tool);
       const cup = this.curCap;
-      if (cup?.getBoundingBoxToWorld().contains(this.world(location)) && this.isDropBingKuai && this.isTrueCap) {
+      if (
+        cup?.getBoundingBoxToWorld().contains(this.world(location)) &&
+        this.isDropBingKuai &&
+        this.isTrueCap
+      ) {
         const result = this.checkCurStep(STEP.ice);
         if (result !== 0) {
           const layer = cup.getChildByPath(`${this.curXBK.type}/${STEP.ice}_${this.curInStep}`);
