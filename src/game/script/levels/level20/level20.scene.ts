@@ -14,6 +14,7 @@ const C = (path: string) => ref(`Canvas/${path}`);
 const T = (path: string) => C(`tool/${path}`);
 
 export const SPOT = { x: 40, y: -175 };
+export const RECIPE_AT = { x: 85, y: 212 };
 export const CUPS: XY[] = [
   [-400, -250],
   [-285, -250],
@@ -21,6 +22,9 @@ export const CUPS: XY[] = [
 ];
 const FULL = { width: 1700, height: 750 };
 const BLOCKER = { width: 3000, height: 1600 };
+
+/** A stream keeps its picture's width; its height is what it runs. */
+const STREAM_W = 16;
 
 /** Where a pouring tool's spout lies, its position and angle taken from a pose. */
 function spoutAt([x, y]: XY, angle: number, [sx, sy]: XY): XY {
@@ -38,6 +42,7 @@ function pose(name: string, at: XY, angle: number, spout: XY, stream: string, bo
     picture("stream", `stream_${stream}`, spout[0], spout[1], {
       anchorY: 1,
       angle: -angle,
+      width: STREAM_W,
       height: sy - bottom,
       opacity: 0,
     }),
@@ -144,7 +149,8 @@ const icon = (art: string, x: number, y: number, w: number, h: number) =>
 const arrow = (x: number, y: number) => picture("arrow", "arrow", x, y);
 const glassIcon = (x: number, y: number, layers: NodeData[]) => node("step", { x, y }, [...layers]);
 
-const recipe = picture("big_peifang", "recipe_small", 342, 215, {
+/** The recipe hangs beside the slip, left of it, clear of the HUD's hint button on a tablet. */
+const recipe = picture("big_peifang", "recipe_small", RECIPE_AT.x, RECIPE_AT.y, {
   scale: 0.43,
   children: [
     picture("big_peifang", "recipe_paper", 0, 0, {
@@ -160,6 +166,7 @@ const recipe = picture("big_peifang", "recipe_small", 342, 215, {
         arrow(112, 95),
         glassIcon(180, 95, [
           icon("carafe_back", 0, 0, 80, 88),
+          icon("coffee_fill", 0, -8, 56, 50),
           icon("carafe_front", 0, 0, 80, 88),
           icon("machine", 50, 40, 52, 68),
         ]),
@@ -168,7 +175,11 @@ const recipe = picture("big_peifang", "recipe_small", 342, 215, {
         arrow(-134, -95),
         icon("juice_bottle", -88, -95, 44, 100),
         arrow(-42, -95),
-        glassIcon(16, -95, [icon("carafe_back", 0, 0, 80, 88), icon("carafe_front", 0, 0, 80, 88)]),
+        glassIcon(16, -95, [
+          icon("carafe_back", 0, 0, 80, 88),
+          icon("coffee_fill", 0, -8, 56, 50),
+          icon("carafe_front", 0, 0, 80, 88),
+        ]),
         arrow(74, -95),
         icon("ice_cube", 124, -95, 56, 56),
         arrow(174, -95),
@@ -200,14 +211,14 @@ const frother = node("yeyun", { x: 250, y: -100, width: 120, height: 170 }, [
   node("yeyun", {}, [
     picture("back", "frother_back", 0, 0),
     picture("paomo", "foam", 0, -71, { anchorY: 0, opacity: 0 }),
-    picture("milk_dao", "stream_milk", 37, 110, { anchorY: 1, height: 150, opacity: 0 }),
+    picture("milk_dao", "stream_milk", 2, 110, { anchorY: 1, width: STREAM_W, height: 150, opacity: 0 }),
     picture("front", "frother_front", 0, 0),
   ]),
-  node("yeru", { x: 100, y: 140, angle: 115 }),
+  node("yeru", { x: 65, y: 140, angle: 115 }),
 ]);
 
 const tools = node("tool", {}, [
-  picture("binku", "tongs", 10, -40, {
+  picture("binku", "tongs", -250, -45, {
     angle: -8,
     children: [picture("cube", "ice_cube", 0, -72, { opacity: 0 })],
   }),
@@ -231,7 +242,7 @@ const machine = picture("kafeiji", "machine", MACHINE[0], MACHINE[1], {
   children: [
     picture("green", "lamp_green", -55, 92, { opacity: 0 }),
     picture("red", "lamp_red", -25, 92),
-    picture("coffee_dao", "stream_coffee", 0, -2, { anchorY: 1, height: 95, opacity: 0 }),
+    picture("coffee_dao", "stream_coffee", 0, -2, { anchorY: 1, width: STREAM_W, height: 95, opacity: 0 }),
   ],
 });
 

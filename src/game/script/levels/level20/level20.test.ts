@@ -5,6 +5,7 @@ import { ConstData } from "../../data/ConstData";
 import { GameData } from "../../data/GameData";
 import { PSUtil } from "../../peripheral/core/PSUtil";
 import type { CoffeeOrder } from "./coffeeOrder";
+import { RECIPE_AT } from "./level20.scene";
 import type { vyt_Level20 } from "./vyt_Level20";
 
 const t = levelTest(20);
@@ -130,7 +131,11 @@ describe("level 20, the coffee order", () => {
       await t.touch("tool/big_peifang", 0.4);
       expect(t.at("big_peifang/big_peifang").opacity).toBe(255);
       await t.touch("big_peifang_Mask", 0.4);
-      expect([level().big_peifang.parent?.name, level().big_peifang.scale]).toEqual(["tool", 0.43]);
+      expect([level().big_peifang.parent?.name, level().big_peifang.scale, level().big_peifang.x]).toEqual([
+        "tool",
+        0.43,
+        RECIPE_AT.x,
+      ]);
 
       await make(o);
       expect(shown()).toEqual(layers);

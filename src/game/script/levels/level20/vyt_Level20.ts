@@ -19,9 +19,6 @@ import { moveUnder } from "../nodePlace";
 import { Strikes } from "../strikes";
 import { type CoffeeOrder, drawOrder, liveStep, orderSteps, STEP, stepTest } from "./coffeeOrder";
 
-/** Where the small cards hang on the rail, and their scale there. */
-const ORDER_SMALL = { x: 212, y: 233, scale: 0.3 };
-const RECIPE_SMALL = { x: 342, y: 215, scale: 0.43 };
 /** The win: the finished look fades in, then the glass grows and the tip shows, then the win view. */
 const WIN_FADE = 0.3;
 const WIN_GROW = 0.8;
@@ -109,6 +106,8 @@ export class vyt_Level20 extends BaseLogic {
   canClick = true;
   wang: Node | null = null;
   readonly strikes = new Strikes(this, { limit: 2, cross: () => this.wang });
+  /** Where each small card hangs on the rail, and its scale there, as the scene has it. */
+  private cardRest = new Map<Node, { x: number; y: number; scale: number }>();
   /** Each ice cube's place and angle in the bin. */
   private iceRest: { y: number; angle: number }[] = [];
 
@@ -128,6 +127,8 @@ export class vyt_Level20 extends BaseLogic {
     this.big_peifang_Mask.on(NodeEventType.TOUCH_END, this.click_XBKPeiFangMask, this);
     this.kafeiji.on(NodeEventType.TOUCH_END, this.openKafeiji, this);
     this.dropbk.on(NodeEventType.TOUCH_END, this.Click_dropBk, this);
+    for (const card of [this.big_dingdan, this.big_peifang])
+      this.cardRest.set(card, { x: card.x, y: card.y, scale: card.scale });
     this.iceRest = this.bing.children.map((c) => ({ y: c.y, angle: c.angle }));
     this.initDragCap();
     this.wire(this.binku, this.DragBingKuaiCallBack);
@@ -523,7 +524,7 @@ export class vyt_Level20 extends BaseLogic {
   }
 
   click_XBKInfoMask(): void {
-    this.shrink(this.big_dingdan, this.big_dingdan_Mask, ORDER_SMALL);
+    this.shrink(this.big_dingdan, this.big_dingdan_Mask);
   }
 
   click_XBKPeiFang(): void {
@@ -534,7 +535,7 @@ export class vyt_Level20 extends BaseLogic {
   click_XBKPeiFangMask(): void {
     const big = this.big_peifang.getChildByName("big_peifang");
     if (big && this.canClick) big.opacity = 0;
-    this.shrink(this.big_peifang, this.big_peifang_Mask, RECIPE_SMALL);
+    this.shrink(this.big_peifang, this.big_peifang_Mask);
   }
 
   private enlarge(card: Node, catcher: Node, picture?: Node | null): void {
@@ -552,8 +553,9 @@ export class vyt_Level20 extends BaseLogic {
       .start();
   }
 
-  private shrink(card: Node, catcher: Node, to: { x: number; y: number; scale: number }): void {
-    if (!this.canClick) return;
+  private shrink(card: Node, catcher: Node): void {
+    const to = this.cardRest.get(card);
+    if (!this.canClick || !to) return;
     this.canClick = false;
     SoundManager.playSound("tuodong");
     catcher.active = false;
