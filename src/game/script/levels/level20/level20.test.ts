@@ -124,8 +124,11 @@ describe("level 20, the coffee order", () => {
       ]);
 
       // The slip is read large and hung back; the recipe likewise.
-      await t.touch(card, 0.4);
+      // While one card moves the other ignores a tap.
+      h().tap(card);
+      await t.touch("tool/big_peifang", 0.4);
       expect([card.parent?.name, card.scale, t.at("big_dingdan_Mask").active]).toEqual(["Canvas", 1, true]);
+      expect([level().big_peifang.parent?.name, level().big_peifang.scale]).toEqual(["tool", 0.43]);
       await t.touch("big_dingdan_Mask", 0.4);
       expect([card.parent?.name, card.scale, card.x, card.y]).toEqual(["tool", 0.3, 212, 233]);
       await t.touch("tool/big_peifang", 0.4);
