@@ -11,18 +11,17 @@ import {
   ask,
   centre,
   click,
-  HUD,
+  enterLevel,
   openPage,
   PHONE,
   rect,
   TABLET,
-  until,
   untilWinScreen,
   useBrowser,
 } from "./page";
 
 // Level 57 from the home screen to its win screen with real pointer events. No built-in mode lists the
-// level (the remote configuration places it), so the page's level jump opens it from the home screen.
+// level; the game's shipped configuration answer lists it last in the fifth mode, the new levels.
 // The test reads the deal from the tiles' hidden kind labels and plays free tiles into the tray.
 const WINDOWS = [PHONE, TABLET];
 const LAYERS = 7;
@@ -79,13 +78,8 @@ describe.each(WINDOWS)("level 57 in a $name window ($width×$height)", (win) => 
   it("is won from the home screen with the mouse, with 3 stars", async () => {
     const { page, context, errors, shot } = await openPage(env.browser(), win, "level57");
     try {
-      await page.goto(`${env.url()}/?inspect=1&level=57`);
-      await until(() => ask(page, "scene").then((s) => s === "level57"), 40000);
-      await until(() => ask(page, "active", HUD));
-      await expect
-        .poll(() => ask(page, "exists", "UIManager/change/GameLoadingUI"), { timeout: 5000 })
-        .toBe(false);
-      await page.waitForTimeout(500);
+      await enterLevel(page, env.url(), 57, 4, 19);
+      await page.waitForTimeout(200);
       const tiles = await readBoard(page);
       expect(tiles.flat()).toHaveLength(57);
       await shot("before");

@@ -111,12 +111,14 @@ export async function clickListItem(page: Page, list: string, k: number): Promis
   await until(() => shown(page, item));
   await page.waitForTimeout(500);
   const view = await rect(page, list);
-  for (let i = 0; i < 8; i++) {
+  for (let i = 0; i < 16; i++) {
     const r = await rect(page, item);
     const off = r.left < view.left + 4 ? 1 : r.left + r.width > view.left + view.width - 4 ? -1 : 0;
     if (off === 0) break;
+    // A long way off: long swipes; close by: short ones, so the list does not overshoot.
+    const far = r.left + r.width < view.left - view.width || r.left > view.left + 2 * view.width;
     const from = { x: view.left + view.width / 2, y: r.centerY };
-    await drag(page, [from, { x: from.x + (off * view.width) / 2, y: from.y }], 20);
+    await drag(page, [from, { x: from.x + off * view.width * (far ? 0.8 : 0.4), y: from.y }], 20);
     await page.waitForTimeout(900);
   }
   await page.mouse.click(...xy(centre(await rect(page, item))));
