@@ -327,7 +327,9 @@ export class vyt_Level22 extends BaseLogic {
   }
 
   showWin(): void {
-    winAfter(this, { stars: 3, delay: WIN_DELAY, freeze: true, cover: this.mask });
+    if (!winAfter(this, { stars: 3, delay: WIN_DELAY, freeze: true, cover: this.mask })) return;
+    // No touch reaches the fan while it spins up.
+    if (this.touchMask) this.touchMask.active = true;
   }
 
   /** After a relive or added time, a plug that did not start the fan is back out, ready again. */
