@@ -86,6 +86,15 @@ async function plugIn(): Promise<void> {
   await t.drag(level().chatou, level().chaban, 0.3);
 }
 
+/** Ends a level under way through its lose screen, back home. */
+async function leave(): Promise<void> {
+  const l = level();
+  l.loss.strikes.count = 2;
+  l.isFail = false;
+  l.showFail(0);
+  await t.g.loseToHome();
+}
+
 function expectPlugReady(l: vyt_Level22, start: { x: number; y: number }): void {
   const plug = l.chatou;
   expect([Math.round(plug.x), Math.round(plug.y)]).toEqual([start.x, start.y]);
@@ -136,6 +145,7 @@ describe("level 22, the electric fan", () => {
     await t.drag(item("houwang"), t.canvasPoint(AWAY));
     expect(l.dragInList[0]).toBe(1);
     expect(l.isFail).toBe(false);
+    await leave();
   }, 240_000);
 
   it("each fluff bit from the duster goes after about a second", async () => {
@@ -151,6 +161,7 @@ describe("level 22, the electric fan", () => {
     expect(fluff()).toBeGreaterThan(0);
     await settle(1.1);
     expect(fluff()).toBe(0);
+    await leave();
   }, 120_000);
 
   it("a first wrong move plays on, the second loses; after a relive the fan is still won", async () => {
@@ -166,11 +177,12 @@ describe("level 22, the electric fan", () => {
     expect([l.isFail, t.blocked()]).toEqual([false, false]);
     await t.dragPath([t.at("tool/board_shanye/haimian"), zone], 0.5);
     expect(l.isBadCount).toBe(2);
-    await t.expectLoss(2);
+    await settle(0.6);
     expect(sounds()).toContain("shibai");
+    // The relive the shell's continue sends, before the lose view.
     globalBus.emit(EventType.GAME_RELIVE);
-    await settle(0.3);
-    expect([l.isFail, t.blocked()]).toEqual([false, false]);
+    await settle(2);
+    expect([l.isFail, t.blocked(), t.g.loseScreenShown()]).toEqual([false, false, false]);
     await clean();
     await rebuild();
     await plugIn();
@@ -185,10 +197,14 @@ describe("level 22, the electric fan", () => {
     await plugIn();
     expect(l.chatou.getChildByName("effect")!.active).toBe(true);
     expect(l.isFail).toBe(true);
-    await t.expectLoss(2);
+    await settle(0.6);
+    expect(sounds()).toContain("shibai");
     globalBus.emit(EventType.GAME_RELIVE);
     await settle(0.2);
     expectPlugReady(l, start);
+    await plugIn();
+    await t.expectLoss(2);
+    await t.g.loseToHome();
   }, 60_000);
 
   it("added time during the plug's pending loss cancels it and frees the plug", async () => {
@@ -201,7 +217,7 @@ describe("level 22, the electric fan", () => {
     expectPlugReady(l, start);
     await settle(2);
     expect(t.g.loseScreenShown()).toBe(false);
-    await t.g.loseToHome().catch(() => undefined);
+    await leave();
   }, 60_000);
 
   // Last: it ends on the extra-time dialog.
