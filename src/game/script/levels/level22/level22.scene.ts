@@ -47,7 +47,7 @@ const PARTS: Part[] = [
   blade(1, [-420, -220], 20),
   blade(2, [-320, -240], -10),
   blade(3, [-220, -230], 30),
-  { name: "shanye_gai", art: "blade_cover", tagID: 3, inID: 4, at: [C.x, C.y], spot: [-100, -280] },
+  { name: "shanye_gai", art: "blade_cover", tagID: 3, inID: 4, at: [C.x, C.y], spot: [-150, -150] },
   { name: "qianwang", art: "grill_front", tagID: 4, inID: 5, at: [C.x, C.y], spot: [330, 80] },
   { name: "mifentiao", art: "seal_strip", tagID: 6, inID: 6, at: [C.x, C.y], spot: [330, 80] },
   ...[0, 1, 2, 3].map(
@@ -163,7 +163,7 @@ const bladesBoard = node(
     dirt(340),
     checks(300),
     toolNode("penwu", "spray", -400, -60, mist),
-    toolNode("haimian", "sponge", 400, -60),
+    toolNode("haimian", "sponge", 400, 120),
   ],
 );
 
@@ -188,7 +188,7 @@ const frontBoard = node(
     checks(300),
     toolNode("jimaodanzi", "duster", -400, 100),
     toolNode("penwu", "spray", -400, -140, mist),
-    toolNode("gangsiqiu", "steelwool", 400, -60),
+    toolNode("gangsiqiu", "steelwool", 400, 120),
   ],
 );
 
@@ -211,7 +211,7 @@ const backBoard = node(
     dirt(340),
     checks(300),
     toolNode("penwu", "spray", -400, -60, mist),
-    toolNode("gangsiqiu", "steelwool", 400, -60),
+    toolNode("gangsiqiu", "steelwool", 400, 120),
   ],
 );
 
@@ -251,7 +251,7 @@ const STRIP = `${BOARD}/board_mifengtiao`;
 const stripBoard = oneStage(
   STRIP,
   1,
-  toolNode("mabu", "cloth", 400, -60),
+  toolNode("mabu", "cloth", 400, 120),
   [picture("strip", "seal_strip", 0, 0, { scale: 1.1 })],
   340,
   { ...BOARD_AWAY },
@@ -262,7 +262,7 @@ const COIL = `${MOTOR}/board_dianquan`;
 const coilBoard = oneStage(
   COIL,
   3,
-  toolNode("runhuayou", "oilcan", 400, -150, picture("effect", "oildrop", 40, 80, { active: false })),
+  toolNode("runhuayou", "oilcan", 400, -30, picture("effect", "oildrop", 40, 80, { active: false })),
   [picture("coil", "coil", 0, 0)],
   180,
   { y: 150 },
