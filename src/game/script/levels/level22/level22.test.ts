@@ -132,6 +132,23 @@ describe("level 22, the electric fan", () => {
     await t.expectWin(3);
   }, 240_000);
 
+  it("a part let go over the fan springs back; the back grill waits for all three blades", async () => {
+    await t.enter();
+    await unscrew();
+    const l = level();
+    const strip = t.at("mifengtiao");
+    const start = { x: strip.x, y: strip.y };
+    await t.drag(strip, t.canvasPoint({ x: 60, y: 60 }));
+    expect([strip.x, strip.y, l.dragOutList[0]]).toEqual([start.x, start.y, 0]);
+    for (const name of OUT_ORDER.slice(0, 4)) await t.drag(t.at(name), t.canvasPoint(AWAY), 0.35);
+    const grill = t.at("houwang");
+    expect(grill.getComponent(vyt_dragCom_lv22)).toBeNull();
+    for (const name of OUT_ORDER.slice(4, 6)) await t.drag(t.at(name), t.canvasPoint(AWAY), 0.35);
+    expect(grill.getComponent(vyt_dragCom_lv22)).not.toBeNull();
+    expect(l.isFail).toBe(false);
+    await leave();
+  }, 120_000);
+
   it("a gate shut is a miss that clears no record; a placed item stays put", async () => {
     await t.enter();
     await unscrew();
