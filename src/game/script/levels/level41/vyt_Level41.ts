@@ -298,23 +298,23 @@ export class vyt_Level41 extends BaseLogic {
   // --- cleaning -------------------------------------------------------------------------------
 
   private armTool(name: ToolName): void {
-    const spec = TOOLS[name];
+    const tool = TOOLS[name];
     const n = this[name];
     const d = this.addDrag(n, name === "shuilongtou" ? { scale: false } : {});
-    const loop = new ToolLoop(this, spec.loop);
+    const loop = new ToolLoop(this, tool.loop);
     const rect = n.getChildByName("rect") ?? n;
     // Only the descaler sprays.
     const effect = name === "chugouji" ? n.getChildByName("effect") : null;
-    const steps: readonly number[] = spec.steps;
+    const steps: readonly number[] = tool.steps;
     d.callStart = () => {
       look(n, true);
-      if (spec.atGrab) loop.play();
+      if (tool.atGrab) loop.play();
     };
     d.callMove = (loc) => {
       this.turn.move(steps, this.world(loc), this.isStepFail);
       const step = this.steps.value;
       if (!steps.includes(step)) return;
-      if (!spec.atGrab && this.yugang.getBoundingBoxToWorld().contains(rect.getWorldPosition())) {
+      if (!tool.atGrab && this.yugang.getBoundingBoxToWorld().contains(rect.getWorldPosition())) {
         loop.play();
         if (effect) effect.active = true;
       }
