@@ -91,6 +91,8 @@ export class vyt_Level25 extends BaseLogic {
   ganmianSoundID = -1;
   /** Pin moves made over each piece. */
   private flatMoves = new Map<Node, number>();
+  private pieceList: Node[] | null = null;
+  private targetList: Node | null = null;
 
   private static instance: vyt_Level25 | null = null;
 
@@ -117,19 +119,22 @@ export class vyt_Level25 extends BaseLogic {
       const food = holder.children[0];
       if (food) this.dragItem(food.addComponent(dragCom25));
     }
+    this.target(0);
     for (const piece of this.pieces()) this.btndragMiantuan(piece);
     this.overCall = () => {
       for (const s of [this.scene1, this.scene2, this.scene3]) s.active = false;
     };
   }
 
-  /** The five dough pieces, children 0 to 4 of `miantuanList`. */
+  /** The five dough pieces, children 0 to 4 of `miantuanList` at load (a grab raises a piece). */
   pieces(): Node[] {
-    return this.miantuanList.children.slice(0, PIECES);
+    if (!this.pieceList) this.pieceList = this.miantuanList.children.slice(0, PIECES);
+    return this.pieceList;
   }
 
   private target(k: number): Node {
-    const t = this.miantuanList.children[PIECES]?.children[k];
+    if (!this.targetList) this.targetList = this.miantuanList.children[PIECES] ?? null;
+    const t = this.targetList?.children[k];
     if (!t) throw new Error(`level 25: no target ${k} for the dough pieces`);
     return t;
   }
@@ -334,6 +339,9 @@ export class vyt_Level25 extends BaseLogic {
   }
 
   private openOven(): void {
+    // The win has begun: nothing more to touch, and the clock stops so it cannot turn into a mark.
+    if (this.touchMask) this.touchMask.active = true;
+    this.readyToWin();
     this.kxDoor.active = true;
     this.kxDoor1.active = false;
     this.scheduleOnce(() => {
