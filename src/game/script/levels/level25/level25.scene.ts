@@ -106,8 +106,9 @@ const scene3 = node("scene3", { active: false }, [
   }),
   picture("kxDoor1", "door_closed", OVEN_X, -15, { active: false }),
   picture("light", "light", OVEN_X, -15, { active: false }),
-  picture("biaoqing", "face", -402, 268 - 60, { active: false, children: [picture("yum", "yum", 110, 90)] }),
-  picture("hand", "hand", -402, -505, { active: false }),
+  picture("biaoqing", "face", -402, 170, { active: false, children: [picture("yum", "yum", 115, 95)] }),
+  // The hand's node stops at y 268; its picture hangs below so the cake it holds reaches the mouth.
+  node("hand", { x: -402, y: -505, active: false }, [picture("pic", "hand", 70, -215, { angle: 15 })]),
 ]);
 
 const canvas = levelCanvas(
