@@ -37,7 +37,7 @@ async function stirOn(): Promise<void> {
   expect(level().state).toBe(before + 1);
 }
 
-/** Holds `n` at its centre, brings it to `to` (screen), and wiggles it up and down by `dy` `times` times. */
+/** Holds `n` at its centre, brings it to `to` (screen) and makes `times` strokes of `wiggle` there. */
 async function hold(
   n: Node,
   to: Vec2,
@@ -47,9 +47,11 @@ async function hold(
 ): Promise<void> {
   const from = h().screenPoint(n);
   h().down(from).step(2);
-  for (let k = 1; k <= 10; k++)
+  // Small approach moves, so that only the wiggle strokes cut or roll.
+  const approach = Math.max(1, Math.ceil(to.sub(from).len() / 8));
+  for (let k = 1; k <= approach; k++)
     h()
-      .move(Vec2.lerp(from, to, k / 10))
+      .move(Vec2.lerp(from, to, k / approach))
       .step(1);
   for (let k = 0; k < times; k++) {
     h().move(wiggle(to, k)).step(1);
@@ -86,7 +88,13 @@ async function makeCakes(): Promise<void> {
   await hold(l.ganmianz, dough(), upDown, 160);
   await t.settle(0.3);
   expect([l.state, l.miantuan.height]).toEqual([8, 250]);
-  // The knife's handle held above the dough, the blade on it, four strokes half a second apart.
+  // With the finger below the screen's middle the first stroke does not cut, though the blade is on the dough.
+  await hold(l.dao, dough().add(new Vec2(0, -58)), sideways, 4);
+  expect(l.daoCount).toBe(0);
+  // The handle held above the dough, the blade on it: strokes in quick succession cut once.
+  await hold(l.dao, dough().add(new Vec2(0, 110)), sideways, 4);
+  expect(l.daoCount).toBe(1);
+  await t.settle(0.6);
   await hold(l.dao, dough().add(new Vec2(0, 110)), sideways, 4, 0.6);
   await t.settle(0.5);
   expect([l.state, l.daoCount, l.miantuanMask.height]).toEqual([9, 4, 0]);
@@ -95,7 +103,11 @@ async function makeCakes(): Promise<void> {
     await t.settle(0.3);
   }
   expect(l.state).toBe(10);
-  for (let k = 0; k < 5; k++) await t.drag(`scene2/foods/food${k}/food`, piece(k), 0.3);
+  await t.drag("scene2/foods/food0/food", piece(0), 0.3);
+  // A second filling on a filled skin only slides back, and stays usable.
+  await t.drag("scene2/foods/food1/food", piece(0), 0.3);
+  expect(frame(piece(0))).toBe("art/skin_food0");
+  for (let k = 1; k < 5; k++) await t.drag(`scene2/foods/food${k}/food`, piece(k), 0.3);
   expect([l.state, frame(piece(2))]).toEqual([11, "art/skin_food2"]);
   for (let k = 0; k < 5; k++) await t.touch(piece(k));
   expect(l.state).toBe(12);
