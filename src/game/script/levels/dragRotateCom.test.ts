@@ -15,7 +15,10 @@ describe("stirStep", () => {
   it.each([
     ["a quarter turn counter-clockwise", { x: 100, y: 0 }, { x: 0, y: 100 }, -90],
     ["a quarter turn clockwise", { x: 0, y: 100 }, { x: 100, y: 0 }, 90],
-    ["across the negative x axis: not wrapped", { x: -100, y: 10 }, { x: -100, y: -10 }, 348.58],
+    ["across the negative x axis: wrapped", { x: -100, y: 10 }, { x: -100, y: -10 }, -11.42],
+    ["back across the negative x axis", { x: -100, y: -10 }, { x: -100, y: 10 }, 11.42],
+    ["a half turn counts 180, not -180", { x: 0, y: 100 }, { x: 0, y: -100 }, 180],
+    ["the other half turn also counts 180", { x: 0, y: -100 }, { x: 0, y: 100 }, 180],
     ["no previous point: measured from direction 0", null, { x: 0, y: -100 }, 90],
   ])("%s", (_name, last, current, want) => {
     expect(stirStep(last, current)).toBeCloseTo(want, 2);
@@ -32,9 +35,15 @@ describe("dragRotateCom", () => {
     expect(water.angle).toBeCloseTo(turn);
   });
 
-  it("a step across the negative x axis adds 360 less the true step", () => {
-    const { com } = stir(arc(170, 190, 100, 1));
-    expect(com.totalAngel).toBeCloseTo(340);
+  it("a step across the negative x axis adds only the turn the finger made", () => {
+    const { com, water } = stir(arc(170, 190, 100, 1));
+    expect(com.totalAngel).toBeCloseTo(20);
+    expect(water.angle).toBeCloseTo(20);
+  });
+
+  it("three whole turns add 1080, whichever way and wherever they start", () => {
+    expect(stir(arc(90, 90 + 1080)).com.totalAngel).toBeCloseTo(1080);
+    expect(stir(arc(200, 200 - 1080)).com.totalAngel).toBeCloseTo(1080);
   });
 
   it("back and forth over the same arc adds every step", () => {

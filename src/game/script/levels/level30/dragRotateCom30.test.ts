@@ -52,6 +52,12 @@ describe("dragRotateCom30", () => {
     expect([dough.active, dough.opacity]).toEqual([true, 12]);
   });
 
+  it("a step across the negative x axis counts only the turn the finger made", () => {
+    const { at } = basin();
+    h.dragPath(arc(170, 190, 100, 1).map(at), 1);
+    expect(h.find("Canvas/bowl").getComponent(dragRotateCom30)?.totalAngel).toBeCloseTo(20);
+  });
+
   it("does nothing outside the level's step 2", () => {
     const { at, find, loop } = basin(1);
     h.dragPath(arc(0, 90).map(at), 1);
