@@ -40,7 +40,6 @@ export class vyt_sctarchTool_lv37 extends RatioScratchCore {
 
   /** Sets the colour whether locked or not. */
   setColorForce(c: Color): void {
-    console.log(c);
     this.lockTo(c);
   }
 
@@ -67,7 +66,6 @@ export class vyt_sctarchTool_lv37 extends RatioScratchCore {
     // A blend area coloured by force may list no coloured area: it follows the sliders from its own colour.
     const base = meanColor(this.blendColors()) ?? this.stored;
     const { colorContrast, colorBrightness } = vyt_Data_Lv37;
-    console.log(colorContrast, colorBrightness);
     this.tint(adjustColor(base, colorContrast, colorBrightness));
   }
 
