@@ -1,7 +1,9 @@
 import {
   type Camera,
   Color,
+  getRenderPlatform,
   globalBus,
+  ImageCache,
   type Node,
   RenderTexture,
   registerClass,
@@ -235,6 +237,8 @@ export class vyt_Level37 extends BaseLogic {
       pic.active = false;
     });
     for (const n of [this.pen, this.xiguan, this.btnPickColor, this.btnRePickColor]) if (n) n.active = false;
+    // Nothing is left to play: the sliders stay still while the results show.
+    if (this.touchMask) this.touchMask.active = true;
     this.readyToWin();
     this.scheduleOnce(() => this.win(3), RESULT_WAIT);
   }
@@ -302,14 +306,28 @@ export class vyt_Level37 extends BaseLogic {
     const width = Math.floor(this.node.width);
     const height = Math.floor(this.node.height);
     if (!cam || width <= 0 || height <= 0) return;
-    cam.enabled = true;
-    cam.targetTexture = new RenderTexture(width, height);
-    cam.render(this.node);
-    this.pixelData = cam.targetTexture.readPixels();
+    const rt = new RenderTexture(width, height);
+    cam.targetTexture = rt;
     // The texture's lower-left corner in world space: a world point minus it is a design pixel.
     const c = cam.node.getWorldPosition();
     this.capture = { width, height, x: c.x - width / 2, y: c.y - height / 2 };
+    this.renderCapture(cam, rt, true);
+  }
+
+  /**
+   * Renders the capture and reads it back. A picture still loading (a renderer that has not drawn the
+   * reference yet, as headless) would read as empty: once loaded, the capture is taken again.
+   */
+  private renderCapture(cam: Camera, rt: RenderTexture, retry: boolean): void {
+    cam.enabled = true;
+    cam.render(this.node);
     cam.enabled = false;
+    this.pixelData = rt.readPixels();
+    const images = ImageCache.for(getRenderPlatform());
+    if (!retry || images.pending === 0) return;
+    void images.ready().then(() => {
+      if (this.isValid && cam.isValid && cam.targetTexture === rt) this.renderCapture(cam, rt, false);
+    });
   }
 
   initRect(panel: Node): void {
