@@ -54,7 +54,10 @@ const APPROACH: Record<string, XY[]> = {
 async function dropperPaint(step: number, from: string, to: string): Promise<void> {
   const x = t.at("xiguan");
   const f = plan(from);
-  await steer(x, [{ x: 0, y: 100 }, { x: REF_X + f.x, y: CARD_Y + f.y }]);
+  await steer(x, [
+    { x: 0, y: 100 },
+    { x: REF_X + f.x, y: CARD_Y + f.y },
+  ]);
   await t.touch("btnPickColor");
   await steer(x, [{ x: 0, y: CARD_Y }, ...APPROACH[to], ...cellTargets(step, to)]);
 }
@@ -62,7 +65,10 @@ async function dropperPaint(step: number, from: string, to: string): Promise<voi
 /** The pen over every cell of the five blend areas, then released. */
 async function penBlend(step: number): Promise<void> {
   const pens = AREAS.filter((a) => a.subStep === 2);
-  await steer(t.at("pen"), pens.flatMap((a) => cellTargets(step, a.name)));
+  await steer(
+    t.at("pen"),
+    pens.flatMap((a) => cellTargets(step, a.name)),
+  );
 }
 
 /** The reference petals whose colours each card's panel petals take (top, right, bottom, left). */
@@ -72,6 +78,12 @@ async function colourCard(step: number, sources = RIGHT): Promise<void> {
   for (let i = 0; i < 4; i++) await dropperPaint(step, sources[i], RIGHT[i]);
   await t.settle(0.9);
   await penBlend(step);
+}
+
+/** Leaves a level in play the way a player who stops does: the countdown runs out, then home. */
+async function timeOutHome(): Promise<void> {
+  await t.expectLoss(t.countdown() + 10);
+  await t.g.loseToHome();
 }
 
 async function enter(): Promise<void> {
@@ -103,7 +115,10 @@ describe("level 37, colour matching", () => {
     await t.touch("btnPickColor");
     expect(lv.bPickColor).toBe(false);
     const top = plan("area_0");
-    await steer(t.at("xiguan"), [{ x: 0, y: 100 }, { x: REF_X + top.x, y: CARD_Y + top.y }]);
+    await steer(t.at("xiguan"), [
+      { x: 0, y: 100 },
+      { x: REF_X + top.x, y: CARD_Y + top.y },
+    ]);
     expect([rgb(lv.lastColor), lv.lastColor.a]).toEqual([[255, 152, 197], 255]);
     await t.touch("btnPickColor");
     expect([t.at("btnPickColor").active, t.at("btnRePickColor").active]).toEqual([false, true]);
@@ -115,7 +130,7 @@ describe("level 37, colour matching", () => {
     await steer(t.at("xiguan"), [cellTargets(1, "area_1")[4]]);
     expect(paint(1, "area_1").color).toBeNull();
     expect(t.at("btnRePickColor").active).toBe(false);
-    await t.g.loseToHome();
+    await timeOutHome();
   }, 30_000);
 
   it("starts each play with the sliders at rest, which tint only the blends on screen", async () => {
@@ -133,7 +148,7 @@ describe("level 37, colour matching", () => {
     expect(rgb(mix.color)).toEqual(kept);
     const tint = areaNode(1, "area_4").getChildByPath("mask/color")!.color;
     expect(Math.abs(tint.r - 127.5 * SLIDER_REST)).toBeLessThan(25);
-    await t.g.loseToHome();
+    await timeOutHome();
   }, 60_000);
 
   it("loses at once when a card lacks its colours", async () => {
@@ -160,6 +175,7 @@ describe("level 37, colour matching", () => {
   it("times out into the extra-time dialog after the warning", async () => {
     await enter();
     await t.g.until(() => level().isFail, t.countdown(), "the time warning");
+    expect(t.g.isShown(ConstData.UIConst.UI_ADDTIME) || t.g.loseScreenShown()).toBe(false);
     await t.expectLoss(12);
     await t.g.loseToHome();
   }, 60_000);
@@ -173,6 +189,6 @@ describe("level 37, colour matching", () => {
     };
     walk(t.at("bg").parent!);
     expect(handlers.sort()).toEqual(["onClickRepickColor", "onClickStartDraw"]);
-    await t.g.loseToHome();
+    await timeOutHome();
   }, 30_000);
 });
