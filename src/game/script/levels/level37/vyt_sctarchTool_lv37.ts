@@ -47,7 +47,10 @@ export class vyt_sctarchTool_lv37 extends RatioScratchCore {
   checkColor(): void {
     if (this.stored || this.blendList().length === 0) return;
     const mean = meanColor(this.blendColors());
-    if (mean) this.color = mean;
+    if (!mean) return;
+    // A contrast below 1 when the blend is fixed draws its red toward mid-grey; above 1 leaves it.
+    mean.r = 127.5 + (mean.r - 127.5) * Math.min(1, vyt_Data_Lv37.colorContrast);
+    this.color = mean;
   }
 
   /** Completes the area once when its share is reached: the callback runs before the flag is set. */
