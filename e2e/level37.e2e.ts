@@ -58,8 +58,8 @@ async function steer(page: Page, tool: string, tips: Point[]): Promise<void> {
   const body = await rect(page, `Canvas/${tool}/body`);
   const tip = { x: body.centerX, y: body.top + body.height };
   const grip = centre(body);
-  await drag(page, [grip, ...tips.map((p) => ({ x: grip.x + p.x - tip.x, y: grip.y + p.y - tip.y }))], 8);
-  await page.waitForTimeout(300);
+  await drag(page, [grip, ...tips.map((p) => ({ x: grip.x + p.x - tip.x, y: grip.y + p.y - tip.y }))], 3);
+  await page.waitForTimeout(150);
 }
 
 /** Where dabs cover each check cell of an area: the dab's square reaches 7.5 further up and right. */
@@ -88,7 +88,7 @@ describe.each(WINDOWS)("level 37 in a $name window ($width×$height at ×$device
             at({ x: 0, y: 100 }),
             { x: ref.x + o.x * unit, y: ref.y - o.y * unit },
           ]);
-          await click(page, "Canvas/btnPickColor", 700);
+          await click(page, "Canvas/btnPickColor", 250);
           const area = `${card}/pnlRight/${petal}`;
           await steer(page, "xiguan", [
             at({ x: 0, y: 20 }),
@@ -103,6 +103,8 @@ describe.each(WINDOWS)("level 37 in a $name window ($width×$height at ×$device
         await steer(page, "pen", sweep);
         await page.waitForTimeout(1800);
       }
+      // The win came well inside the countdown: no time warning was given.
+      expect(await ask(page, "active", "Canvas/GameFailAni/skeleton")).toBe(false);
       await untilWinScreen(page);
       await shot("won");
       expect(errors).toEqual([]);
