@@ -55,6 +55,18 @@ describe("a level-37 area's colour", () => {
     expect(mix.bLockColor).toBe(mixed !== null);
   });
 
+  it.each([
+    { contrast: 2, red: 255 },
+    { contrast: 0.5, red: 191.25 },
+  ])("fixes its blend's red toward mid-grey only by a contrast below 1 ($contrast)", ({ contrast, red }) => {
+    const [a, b, mix] = areas();
+    a.color = RED;
+    b.color = RED;
+    vyt_Data_Lv37.colorContrast = contrast;
+    mix.checkColor();
+    expect(rgb(mix.color)).toEqual([red, 0, 0, 255]);
+  });
+
   it("takes its blend once the listed areas have colours, and keeps it after", () => {
     const [a, b, mix] = areas();
     mix.addCircle(v2(60, 60), 80, 80, 40);

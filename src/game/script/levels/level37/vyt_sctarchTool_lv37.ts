@@ -40,7 +40,6 @@ export class vyt_sctarchTool_lv37 extends RatioScratchCore {
 
   /** Sets the colour whether locked or not. */
   setColorForce(c: Color): void {
-    console.log(c);
     this.lockTo(c);
   }
 
@@ -48,7 +47,10 @@ export class vyt_sctarchTool_lv37 extends RatioScratchCore {
   checkColor(): void {
     if (this.stored || this.blendList().length === 0) return;
     const mean = meanColor(this.blendColors());
-    if (mean) this.color = mean;
+    if (!mean) return;
+    // A contrast below 1 when the blend is fixed draws its red toward mid-grey; above 1 leaves it.
+    mean.r = 127.5 + (mean.r - 127.5) * Math.min(1, vyt_Data_Lv37.colorContrast);
+    this.color = mean;
   }
 
   /** Completes the area once when its share is reached: the callback runs before the flag is set. */
@@ -67,7 +69,6 @@ export class vyt_sctarchTool_lv37 extends RatioScratchCore {
     // A blend area coloured by force may list no coloured area: it follows the sliders from its own colour.
     const base = meanColor(this.blendColors()) ?? this.stored;
     const { colorContrast, colorBrightness } = vyt_Data_Lv37;
-    console.log(colorContrast, colorBrightness);
     this.tint(adjustColor(base, colorContrast, colorBrightness));
   }
 
