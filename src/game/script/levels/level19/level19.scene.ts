@@ -10,7 +10,7 @@ import {
   vyt_tuomaoyi_lv19,
   vyt_yaogao_lv19,
 } from "./legTools";
-import { vyt_Level19 } from "./vyt_Level19";
+import { LEVEL19_NODES, vyt_Level19 } from "./vyt_Level19";
 import { vyt_siwaDrag } from "./vyt_siwaDrag";
 
 // A leg-care corner, in Canvas space (origin at the centre of the visible area, y up): two legs stand
@@ -189,31 +189,7 @@ const tools = node("tool", {}, [
   toolNode("shentiru", "lotion_bottle", [comp(vyt_shentirui_lv19, { baitui: C("baitui") })], [], false),
 ]);
 
-const NODES = [
-  "tui1",
-  "tui2",
-  "siwa_right_drag",
-  "siwa_left_drag",
-  "siwa_left_1",
-  "siwa_right_1",
-  "siwa_left_2",
-  "siwa_right_2",
-  "siwa1",
-  "siwa2",
-  "left_wugou",
-  "left_tuimao",
-  "left_duanmao",
-  "left_paomo",
-  "left_maozha",
-  "left_tuimao_show",
-  "dou",
-  "right_dou",
-  "kaixing",
-  "shengqi",
-  "xingxing",
-  "tool",
-] as const;
-const props = Object.fromEntries(NODES.map((n) => [n, C(n)]));
+const props = Object.fromEntries(LEVEL19_NODES.map((n) => [n, C(n)]));
 
 const canvas = levelCanvas(vyt_Level19, { bg: picture("bg", "bg", 0, 0), props }, [
   picture("tui1", "legs", 0, -10),

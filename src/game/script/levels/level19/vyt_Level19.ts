@@ -24,6 +24,32 @@ const WIN_DELAY = 0.4;
 const inChildBoxes = (shape: Node | null, world: XY) =>
   !!shape?.children.some((c) => c.getBoundingBoxToWorld().contains(world));
 
+/** The level's node properties, which its scene sets from the Canvas children of the same names. */
+export const LEVEL19_NODES = [
+  "tui1",
+  "tui2",
+  "siwa_right_drag",
+  "siwa_left_drag",
+  "siwa_left_1",
+  "siwa_right_1",
+  "siwa_left_2",
+  "siwa_right_2",
+  "siwa1",
+  "siwa2",
+  "left_wugou",
+  "left_tuimao",
+  "left_duanmao",
+  "left_paomo",
+  "left_maozha",
+  "left_tuimao_show",
+  "dou",
+  "right_dou",
+  "kaixing",
+  "shengqi",
+  "xingxing",
+  "tool",
+] as const;
+
 /**
  * Level 19, leg care: the right stocking off and five tools on the right leg, then the left stocking
  * and the same five tools on the left leg, ointment on the pimples, lotion, and two new stockings.
@@ -31,30 +57,7 @@ const inChildBoxes = (shape: Node | null, world: XY) =>
  */
 export class vyt_Level19 extends BaseLogic implements StepLevel {
   static {
-    registerClass(this, "vyt_Level19", [
-      "tui1",
-      "tui2",
-      "siwa_right_drag",
-      "siwa_left_drag",
-      "siwa_left_1",
-      "siwa_right_1",
-      "siwa_left_2",
-      "siwa_right_2",
-      "siwa1",
-      "siwa2",
-      "left_wugou",
-      "left_tuimao",
-      "left_duanmao",
-      "left_paomo",
-      "left_maozha",
-      "left_tuimao_show",
-      "dou",
-      "right_dou",
-      "kaixing",
-      "shengqi",
-      "xingxing",
-      "tool",
-    ]);
+    registerClass(this, "vyt_Level19", LEVEL19_NODES);
   }
 
   tui1: Node | null = null;

@@ -9,7 +9,7 @@ import {
   vyt_pengwu_lv24,
   vyt_shuiqiang_lv24,
 } from "./carTools";
-import { vyt_Level24 } from "./vyt_Level24";
+import { LEVEL24_NODES, vyt_Level24 } from "./vyt_Level24";
 
 // A car wash bay, in Canvas space (origin at the centre of the visible area, y up): the car stands in
 // the middle facing left, its puddles spread on the floor below; the wash tools wait above it, the
@@ -100,29 +100,11 @@ const brokenPart = ([name, kind, x, y]: (typeof PARTS)[number]) =>
 const target = ([name, kind, x, y]: (typeof PARTS)[number]) =>
   picture(name, kind === TYRE ? "tyre_new" : "lamp_new", x, y, { active: false, components: [tag(kind)] });
 
-const NODES = [
-  "shuiqiang",
-  "paomo",
-  "maojin",
-  "pengwu",
-  "pengqiyi",
-  "che_checkbox",
-  "boli_checkbox",
-  "huai_luntai",
-  "huai_deng",
-  "hao_luntai",
-  "hao_deng",
-  "target_luntai",
-  "target_deng",
-  "check_box",
-  "shuitan",
-  "FaLiang01",
-  "FaLiang02",
-  "chedeng_ef",
-] as const;
 const TOOL_NODES = new Set<string>(["shuiqiang", "paomo", "maojin", "pengwu", "pengqiyi"]);
 const props = {
-  ...Object.fromEntries(NODES.map((n) => [n, TOOL_NODES.has(n) ? C(`tool/${n}`) : C(n)])),
+  ...Object.fromEntries(
+    LEVEL24_NODES.filter((n) => n !== "mask").map((n) => [n, TOOL_NODES.has(n) ? C(`tool/${n}`) : C(n)]),
+  ),
   mask: C("Mask"),
 };
 

@@ -36,6 +36,29 @@ export function puddleLook(rate: number): { width: number; height: number; opaci
   return { width: PUDDLE.width * k, height: PUDDLE.height * k, opacity: Math.min(255, 100 + 155 * k) };
 }
 
+/** The level's node properties; its scene sets each from the node of the same name ("mask" from "Mask"). */
+export const LEVEL24_NODES = [
+  "shuiqiang",
+  "paomo",
+  "maojin",
+  "pengwu",
+  "pengqiyi",
+  "che_checkbox",
+  "boli_checkbox",
+  "huai_luntai",
+  "huai_deng",
+  "hao_luntai",
+  "hao_deng",
+  "target_luntai",
+  "target_deng",
+  "check_box",
+  "shuitan",
+  "FaLiang01",
+  "FaLiang02",
+  "chedeng_ef",
+  "mask",
+] as const;
+
 /**
  * Level 24, the car wash and repair: water, foam and towel twice over the body, cleaner and towel on
  * the glass, five broken parts swapped for good ones, new paint. One step counter orders it; the
@@ -43,27 +66,7 @@ export function puddleLook(rate: number): { width: number; height: number; opaci
  */
 export class vyt_Level24 extends BaseLogic implements StepLevel {
   static {
-    registerClass(this, "vyt_Level24", [
-      "shuiqiang",
-      "paomo",
-      "maojin",
-      "pengwu",
-      "pengqiyi",
-      "che_checkbox",
-      "boli_checkbox",
-      "huai_luntai",
-      "huai_deng",
-      "hao_luntai",
-      "hao_deng",
-      "target_luntai",
-      "target_deng",
-      "check_box",
-      "shuitan",
-      "FaLiang01",
-      "FaLiang02",
-      "chedeng_ef",
-      "mask",
-    ]);
+    registerClass(this, "vyt_Level24", LEVEL24_NODES);
   }
 
   shuiqiang: Node | null = null;
