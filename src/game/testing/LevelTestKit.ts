@@ -89,6 +89,34 @@ export class LevelTest {
     await this.settle(seconds);
   }
 
+  /**
+   * Holds `handle` and moves it so that `point` (a node that moves with it: its working part) reaches
+   * each world target in turn, in moves of at most `stride` units, one step each, as a finger would;
+   * `hold` steps pass after the press (a grab's own animation). Releases at the end.
+   */
+  async steer(
+    handle: Node,
+    point: Node,
+    targets: XY[],
+    o: { stride?: number; hold?: number } = {},
+  ): Promise<void> {
+    const h = this.g.h;
+    const stride = o.stride ?? 20;
+    let finger: Vec2 = h.screenPoint(handle);
+    h.down(finger).step(o.hold ?? 8);
+    for (const target of targets) {
+      for (let i = 0; i < 200; i++) {
+        const p = point.getWorldPosition();
+        const d = new Vec2(target.x - p.x, target.y - p.y);
+        if (d.len() < 0.5) break;
+        finger = finger.add(d.mul(Math.min(1, stride / d.len())));
+        h.move(finger).step(1);
+      }
+    }
+    h.up(finger).step(1);
+    await this.settle(0.2);
+  }
+
   /** A point of the Canvas's own space on the screen, through the camera that draws it (zoomed on a tablet). */
   canvasPoint(p: XY): Vec2 {
     const canvas = this.g.h.find("Canvas");

@@ -32,20 +32,8 @@ const canvasPoint = (p: XY) => t.g.h.find("Canvas").toWorld(p);
  * Holds `handle` and steers its child `point` onto each world target in turn, in moves of at most
  * `stride` units (one step each), as a finger wiping along; releases at the end.
  */
-async function steer(handle: Node, point: Node, targets: XY[], stride = 22): Promise<void> {
-  let finger: Vec2 = t.g.h.screenPoint(handle);
-  t.g.h.down(finger).step(15);
-  for (const target of targets) {
-    for (let i = 0; i < 120; i++) {
-      const d = v2(target.x, target.y).sub(point.getWorldPosition());
-      if (d.len() < 0.5) break;
-      finger = finger.add(d.mul(Math.min(1, stride / d.len())));
-      t.g.h.move(finger).step(1);
-    }
-  }
-  t.g.h.up(finger).step(1);
-  await settle(0.2);
-}
+const steer = (handle: Node, point: Node, targets: XY[], stride = 22) =>
+  t.steer(handle, point, targets, { stride, hold: 15 });
 
 /** Waits out a carousel swap (0.4 s out, 0.35 s in). */
 const swap = () => settle(0.9);

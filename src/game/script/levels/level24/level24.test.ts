@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { audioEngine, type Node, type Vec2, v2, type XY } from "../../../../engine";
+import { audioEngine, type Node, type XY } from "../../../../engine";
 import { levelTest } from "../../../testing/LevelTestKit";
 import { ConstData } from "../../data/ConstData";
 import { BODY_CELLS, GLASS_CELLS } from "./level24.scene";
@@ -13,22 +13,8 @@ const level = () => t.level<vyt_Level24>();
 const settle = (s = 0.4) => t.settle(s);
 
 /** Holds a tool and steers its working point ("range") onto each target (world), then lets go. */
-async function steer(tool: string, targets: XY[], stride = 20): Promise<void> {
-  const range = () => at(`tool/${tool}/range`).getWorldPosition();
-  let finger: Vec2 = t.g.h.screenPoint(at(`tool/${tool}`));
-  t.g.h.down(finger).step(8);
-  for (const target of targets) {
-    for (let i = 0; i < 200; i++) {
-      const p = range();
-      const d = v2(target.x - p.x, target.y - p.y);
-      if (d.len() < 0.5) break;
-      finger = finger.add(d.mul(Math.min(1, stride / d.len())));
-      t.g.h.move(finger).step(1);
-    }
-  }
-  t.g.h.up(finger).step(1);
-  await settle(0.2);
-}
+const steer = (tool: string, targets: XY[], stride = 20) =>
+  t.steer(at(`tool/${tool}`), at(`tool/${tool}/range`), targets, { stride });
 
 /** Working-point targets that mark every cell of a layer (a cell at c: near c + (20, 20)). */
 const over = (layer: string, cells: readonly (readonly [number, number])[] = BODY_CELLS): XY[] =>
