@@ -1,8 +1,10 @@
-import { type AudioClip, registerClass } from "../../../engine";
-import { SoundManager } from "../manager/SoundManager";
+import { type AudioClip, audioEngine, registerClass } from "../../../engine";
 import { LoopSoundCore } from "./LoopSoundCore";
 
-/** A looping sound of a clip the scene sets, at full volume. */
+/**
+ * A looping sound of a clip the scene sets. It plays as an effect, so a tool loop follows the
+ * player's effects volume and mute like every other tool sound.
+ */
 export abstract class ClipLoopSound extends LoopSoundCore {
   static {
     registerClass(this, "ClipLoopSound", ["soundName"]);
@@ -12,6 +14,6 @@ export abstract class ClipLoopSound extends LoopSoundCore {
   soundName: AudioClip | null = null;
 
   protected override startLoop(): number {
-    return this.soundName ? SoundManager.quickPlaySoundLoop(this.soundName) : -1;
+    return this.soundName ? audioEngine.playEffect(this.soundName, true) : -1;
   }
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioClip, type ComponentCtor, director, node, SceneAsset } from "../../../engine";
+import { AudioClip, audioEngine, type ComponentCtor, director, node, SceneAsset } from "../../../engine";
 import { Harness } from "../../../engine/testing";
 import { SoundManager } from "../manager/SoundManager";
 import type { LoopSoundCore } from "./LoopSoundCore";
@@ -21,7 +21,7 @@ beforeEach(() => {
   // Sounds start with ids from 0, or fail with −1 when `ids` says so.
   ids = vi.fn<() => number>(() => nextId++);
   vi.spyOn(SoundManager, "playSound1").mockImplementation(() => ids());
-  vi.spyOn(SoundManager, "quickPlaySoundLoop").mockImplementation(() => ids());
+  vi.spyOn(audioEngine, "playEffect").mockImplementation(() => ids());
   vi.spyOn(SoundManager, "stopSound");
   log = [];
   vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => log.push(String(a[0])));
@@ -106,4 +106,26 @@ describe("stop and restart", () => {
     h.advance(0.55);
     expect(c.soundId).toBe(1);
   });
+});
+
+describe("clip loops of the tools", () => {
+  it.each([vyt_loopSound50, vyt_loopSound52])(
+    "%o plays as an effect, so the effects volume and mute apply",
+    (Copy) => {
+      vi.mocked(audioEngine.playEffect).mockRestore();
+      const before = audioEngine.getEffectsVolume();
+      audioEngine.setEffectsVolume(0);
+      try {
+        const c = add(Copy);
+        c.PlaySound();
+        expect(c.soundId).toBeGreaterThanOrEqual(0);
+        expect(audioEngine.getVolume(c.soundId)).toBe(0);
+        audioEngine.setEffectsVolume(0.5);
+        expect(audioEngine.getVolume(c.soundId)).toBe(0.5);
+        c.stopSound();
+      } finally {
+        audioEngine.setEffectsVolume(before);
+      }
+    },
+  );
 });

@@ -26,6 +26,7 @@ import {
   trayIn,
   trayOut,
 } from "../mechanics";
+import { type DabLayer, type DabList, dabInRange } from "../mechanics/rangeDab";
 import { vyt_SctarchTool40 } from "../scratch/vyt_SctarchTool40";
 
 /** The steps at which each tool acts; the socks have no turn. */
@@ -58,10 +59,7 @@ export const dirtyOpacity = (left: number, right: number): number =>
   Math.min(255, Math.round(255 * 2.5 * (left + right)));
 
 /** How one layer takes a dab: the left foot's foam and dirt take a wide one, every other layer the brush's size. */
-interface Dab {
-  layer: vyt_SctarchTool40;
-  wide: boolean;
-}
+const WIDE = { size: 80, radius: 80 };
 
 const fade = (n: Node, to: number, seconds: number, then?: () => void) => {
   Tween.stopAllByTarget(n);
@@ -190,9 +188,9 @@ export class vyt_Level40 extends BaseLogic {
     return this.part(f, look, name).getComponent(vyt_SctarchTool40) as vyt_SctarchTool40;
   }
 
-  private layers(look: "top" | "bottom", ...names: string[]): Dab[] {
+  private layers(look: "top" | "bottom", ...names: string[]): DabLayer[] {
     return FEET.flatMap((f, i) =>
-      names.map((n) => ({ layer: this.layer(f, look, n), wide: i === 0 && n !== "jiaomao" })),
+      names.map((n) => ({ layer: this.layer(f, look, n), ...(i === 0 && n !== "jiaomao" ? WIDE : {}) })),
     );
   }
 
@@ -335,19 +333,8 @@ export class vyt_Level40 extends BaseLogic {
   }
 
   /** Dabs every layer of the step that the tool's "range" meets; true when it met one. */
-  private paint(tool: Node, dabs: Dab[]): boolean {
-    const range = tool.getChildByName("range") ?? tool;
-    const box = range.getBoundingBoxToWorld();
-    let hit = false;
-    for (const { layer, wide } of dabs) {
-      const n = layer.node;
-      if (!n.activeInHierarchy || !n.getBoundingBoxToWorld().intersects(box)) continue;
-      hit = true;
-      const p = n.toLocal(range.getWorldPosition());
-      if (wide) layer.addCircle(p, 80, 80, 80);
-      else layer.addCircle(p, range.width, range.height, 50);
-    }
-    return hit;
+  private paint(tool: Node, dabs: DabList): boolean {
+    return dabInRange(tool.getChildByName("range") ?? tool, dabs, 50);
   }
 
   private armPainter(n: Node, step: number, done: () => void): void {
