@@ -40,10 +40,21 @@ describe("dragCom44", () => {
     expect(level.log.filter((l) => l === "error")).toHaveLength(2);
   });
 
-  it("reports nothing for a tool in its turn", () => {
+  it("reports nothing for a tool in its turn, nor for the rest of a stroke that ends its turn", () => {
     const { s, level } = level44(0);
     h.drag(s.screen({ x: 0, y: 0 }), s.screen({ x: 60, y: 0 }));
+    h.down(s.screen({ x: 60, y: 0 }))
+      .step(1)
+      .move(s.screen({ x: 30, y: 0 }))
+      .step(1);
+    level.state = 1;
+    h.move(s.screen({ x: 0, y: 0 }))
+      .step(1)
+      .up(s.screen({ x: 0, y: 0 }))
+      .step(1);
     expect(level.log).not.toContain("error");
+    h.drag(s.screen({ x: 0, y: 0 }), s.screen({ x: 60, y: 0 }));
+    expect(level.log).toContain("error");
   });
 
   it("starts and stops the tool's loop through the level, stopping it at every release, also while locked", () => {

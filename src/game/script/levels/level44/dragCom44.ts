@@ -25,6 +25,8 @@ export class dragCom44 extends GrabFirstDrag {
   state = -1;
   /** The out-of-turn error was reported in this drag. */
   isShowError = false;
+  /** This drag began in the tool's turn: a stroke that finishes the step may go on without an error. */
+  private inTurnAtGrab = false;
 
   /** Asks the level to start the tool's loop (the loop ignores the call while it plays). */
   playLoopSound(): void {
@@ -40,9 +42,14 @@ export class dragCom44 extends GrabFirstDrag {
     if (this.isSound) super.playGrabSound();
   }
 
+  protected override touchStartClick(t: Touch): void {
+    this.inTurnAtGrab = this.level()?.state === this.state;
+    super.touchStartClick(t);
+  }
+
   protected override touchMoveClick(t: Touch): void {
     super.touchMoveClick(t);
-    if (!this.isDrag || this.isShowError) return;
+    if (!this.isDrag || this.isShowError || this.inTurnAtGrab) return;
     const level = this.level();
     if (level && level.state !== this.state) {
       this.isShowError = true;
