@@ -7,7 +7,7 @@ import { LANDING, type vyt_Level43 } from "./vyt_Level43";
 /** Gadgets in the bag (all but the bag itself). */
 export const IN_BAG = 12;
 /** Where a gadget waits when it cannot go up yet (the charger before the bag stands on the shelf). */
-const ASIDE = { x: -120, y: 250 };
+const ASIDE = { x: -560, y: 60 };
 /** From the finish to the win view: the glass slides off, the delivery, the win picture. */
 export const WIN_SEQUENCE = 0.8 + 1 + 3;
 

@@ -29,25 +29,27 @@ const SIZE = artSizes(
 /** The bag button, where every gadget waits until it is sent out. */
 export const BAG_BUTTON = { x: -540, y: -235 };
 /** Top of each shelf board. */
-export const BOARDS = [150, -40, -230] as const;
+export const BOARDS = [95, -75, -235] as const;
 
 /** A gadget and its slot: name, look (the slot's outline too), kind, slot place. */
 type Gadget = [name: string, art: string, tagID: number, x: number, board: 0 | 1 | 2];
+// The top row keeps clear of its right end, which the HUD's hint button covers on a tablet.
 export const GADGETS: Gadget[] = [
-  ["jintou1", "lens_1", 1, 20, 0],
-  ["jintou2", "lens_2", 1, 120, 0],
-  ["jintou3", "lens_3", 1, 230, 0],
-  ["jintou4", "lens_4", 1, 355, 0],
-  ["shouji", "phone", 6, 510, 0],
-  ["xiangji1", "cam_1", 2, 35, 1],
-  ["xiangji2", "cam_2", 2, 180, 1],
-  ["xiangji3", "cam_3", 2, 330, 1],
-  ["erji", "headphones_down", 5, 490, 1],
-  ["diannao", "laptop_open", 4, 90, 2],
-  ["baibao", "bag", 3, 440, 2],
+  ["jintou1", "lens_1", 1, -55, 0],
+  ["jintou2", "lens_2", 1, 35, 0],
+  ["jintou3", "lens_3", 1, 120, 0],
+  ["jintou4", "lens_4", 1, 210, 0],
+  ["shouji", "phone", 6, 295, 0],
+  ["xiangji1", "cam_1", 2, -30, 1],
+  ["xiangji2", "cam_2", 2, 100, 1],
+  ["xiangji3", "cam_3", 2, 245, 1],
+  ["erji", "headphones_down", 5, 385, 1],
+  // The laptop's outline is its closed look, which it ends in.
+  ["diannao", "laptop_close", 4, 20, 2],
+  ["baibao", "bag", 3, 330, 2],
 ];
 /** The charger goes into the bag once the bag stands on its board. */
-const CHARGER_SLOT = { x: 455, y: BOARDS[2] + 95 };
+const CHARGER_SLOT = { x: 340, y: BOARDS[2] + 85 };
 
 const C = (path: string) => ref(`Canvas/${path}`);
 const hidden = { active: false };
@@ -55,11 +57,11 @@ const tag = (tagID: number) => comp(vyt_Item_Lv43, { tagID });
 
 const slot = (name: string, art: string, tagID: number, x: number, y: number): NodeData => {
   const s = SIZE[art];
-  return node(
-    name,
-    { x, y, anchorY: 0, width: s.width + 30, height: s.height + 40, components: [tag(tagID)] },
-    [picture("outline", art, 0, s.height / 2, { opacity: 70, color: "#8a8f99" })],
-  );
+  // Room to drop into even where the outline is flat.
+  const box = { width: Math.max(s.width, 90) + 30, height: Math.max(s.height, 100) + 40 };
+  return node(name, { x, y, anchorY: 0, ...box, components: [tag(tagID)] }, [
+    picture("outline", art, 0, s.height / 2, { opacity: 60, color: "#8a8f99" }),
+  ]);
 };
 
 const slots = node("targetNode", {}, [
@@ -124,7 +126,7 @@ const bagButton = node(
 const LENS = { x: -78, y: 78, r: 78 };
 const magnifier = node(
   "fangdajing",
-  { x: -430, y: 170, width: 90, height: 90, components: [comp(vyt_glass_lv43)] },
+  { x: -190, y: 140, width: 90, height: 90, components: [comp(vyt_glass_lv43)] },
   [
     picture("handle", "glass_handle", 0, 0),
     node(
@@ -186,7 +188,7 @@ const canvas = levelCanvas(
     },
   },
   [
-    picture("shelf", "shelf", 280, 15),
+    picture("shelf", "shelf", 180, -15),
     slots,
     dirtyCamera,
     bagButton,
