@@ -43,9 +43,9 @@ export const SQUID = {
   price: 0.4,
 };
 /** The scale's pan: its box is the weighing area. */
-export const PAN = { x: 190, y: -130, width: 280, height: 120 };
-const SCALE = { x: 190, y: -262 };
-const BOX = { x: 420, y: -40 };
+export const PAN = { x: 175, y: -130, width: 280, height: 120 };
+const SCALE = { x: 175, y: -262 };
+const BOX = { x: 400, y: -40 };
 const NPC = { x: -30, y: 160 };
 const CHAT = { x: 255, y: 200 };
 
@@ -91,7 +91,7 @@ const piece = (p: typeof FISH) =>
 const wishText = [
   `Fish, ${WISHES[0].low} to ${WISHES[0].high} kg please!`,
   `Squid, ${WISHES[1].low} to ${WISHES[1].high} kg please!`,
-  `Fish and squid, worth ${WISHES[2].low} to ${WISHES[2].high}!`,
+  `Fish and squid,\nworth ${WISHES[2].low} to ${WISHES[2].high} please!`,
 ];
 
 const chat = picture("pnlChat", "bubble", CHAT.x, CHAT.y, {
@@ -115,7 +115,7 @@ const npcs = node(
   [1, 2, 3].map((i) => picture(`npc_${i}`, `npc_${i}`, 0, 0, hidden)),
 );
 
-const priceBoard = picture("priceBoard", "price_board", -440, 212, {
+const priceBoard = picture("priceBoard", "price_board", -372, 212, {
   children: [
     text("lblTitle", "Today", 0, 42, 28, { color: "#ffe3b8" }),
     text("lblFish", `Fish ${PRICES[1]}/kg`, 0, 2, 28, { color: "#fff6e9" }),
@@ -176,8 +176,9 @@ const keyNode = ([caption, key, col, row]: (typeof KEYS)[number]) => {
   });
 };
 
-const calculator = picture("compute", "calc_panel", -100, -15, {
+const calculator = picture("compute", "calc_panel", -120, -40, {
   active: false,
+  scale: 0.85,
   components: [comp(BlockInputEvents)],
   children: [
     text("lblResult", "0", 0, 190, 44, { width: 290, height: 64, color: "#2e4a3a" }),

@@ -247,7 +247,7 @@ describe("level 32, the seafood stall", () => {
     const pieces = level().textures.length;
     await t.touch(level().btnPackage, 0.55);
     // The sold fish waits in the box: a quick swipe across it there cuts nothing.
-    t.g.h.dragPath([t.canvasPoint({ x: 420, y: 60 }), t.canvasPoint({ x: 420, y: -120 })], 2);
+    t.g.h.dragPath([t.canvasPoint({ x: 400, y: 60 }), t.canvasPoint({ x: 400, y: -120 })], 2);
     await t.settle(0.7);
     expect([level().textures.length, level().step, squid.node.active, labelText()]).toEqual([
       pieces,
