@@ -260,6 +260,21 @@ describe("level 32, the seafood stall", () => {
     await leave();
   }, 60_000);
 
+  it("keeps a customer's request for after a refusal made while the customer was still arriving", async () => {
+    await t.enter();
+    await serve(ORDERS[0]);
+    expect(level().pnlChat.active).toBe(false);
+    await t.touch(level().btnPackage, 0.6);
+    expect([bubbleLines(), level().pnlChat.active]).toEqual([["lblSmall"], false]);
+    await t.settle(1.6);
+    expect([level().pnlChatError.active, level().pnlChat.active, level().chatDescList[1].active]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    await leave();
+  }, 60_000);
+
   it("cuts nothing on a drag or a swipe across the empty counter; a held piece let go off itself frees the swipe", async () => {
     await t.enter();
     const sounds = t.g.soundsFromNow();

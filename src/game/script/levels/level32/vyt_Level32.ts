@@ -5,7 +5,6 @@ import {
   NodeEventType,
   type Rect,
   registerClass,
-  type SpriteFrame,
   type Touch,
   tween,
   Vec2,
@@ -102,6 +101,8 @@ export class vyt_Level32 extends BaseLogic {
   endPoint: Vec2 | null = null;
   readonly calculator = new StallCalculator();
   readonly btn2Sound = KEY_SOUNDS;
+  /** The current customer has arrived and asked. */
+  private asked = false;
   /** Pieces handed to a customer: flying away, no longer weighed, cut or touched. */
   private readonly sold = new WeakSet<TexturePlus>();
 
@@ -142,6 +143,7 @@ export class vyt_Level32 extends BaseLogic {
   /** The next customer slides in from either side and asks. */
   private npcIn(): void {
     this.pnlChat.active = false;
+    this.asked = false;
     for (const n of this.npcList) n.active = false;
     this.btnPackage.active = true;
     const npc = this.npcList[this.step - 1];
@@ -155,7 +157,9 @@ export class vyt_Level32 extends BaseLogic {
         this.chatDescList.forEach((d, i) => {
           d.active = i === this.step - 1;
         });
-        this.pnlChat.active = true;
+        this.asked = true;
+        // Under a refusal's bubble the request waits until that bubble goes.
+        this.pnlChat.active = !this.pnlChatError.active;
       })
       .start();
   }
@@ -245,7 +249,7 @@ export class vyt_Level32 extends BaseLogic {
     n.setPosition(from.node.x, from.node.y);
     n.setScale(from.node.scaleX, from.node.scaleY);
     const piece = n.addComponent(TexturePlus);
-    piece.texture = from.texture as SpriteFrame;
+    piece.texture = from.texture;
     piece.polygon = polygon;
     piece.tagID = from.tagID;
     piece.price = from.price;
@@ -345,7 +349,8 @@ export class vyt_Level32 extends BaseLogic {
     this.scheduleOnce(() => {
       e.active = false;
       this.btnPackage.active = true;
-      this.pnlChat.active = chatShown;
+      // A customer who finished arriving meanwhile still gets the request shown.
+      this.pnlChat.active = chatShown || this.asked;
     }, ERROR_HOLD);
   }
 
