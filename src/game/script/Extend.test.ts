@@ -58,4 +58,20 @@ describe("node methods", () => {
     h.tap({ x: 200, y: 200 });
     expect(hits).toEqual([n]);
   });
+
+  it.each([
+    ["a number", 5.2, "5.2"],
+    ["a text", "0kg", "0kg"],
+  ])("setLabel writes %s into the label as text", (_, value, shown) => {
+    const n = new Node("lbl");
+    const label = n.addComponent(Label);
+    n.setLabel(value);
+    expect(label.string).toBe(shown);
+  });
+
+  it("setLabel leaves a node without a label alone", () => {
+    const n = new Node("plain");
+    expect(() => n.setLabel(3)).not.toThrow();
+    expect(n.getComponent(Label)).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { type Component, type ComponentType, classByName, Node, NodeEventType } from "../../engine";
+import { type Component, type ComponentType, classByName, Label, Node, NodeEventType } from "../../engine";
 import { SoundManager } from "./manager/SoundManager";
 
 declare module "../../engine/core/Node" {
@@ -17,6 +17,8 @@ declare module "../../engine/core/Node" {
     uncheck(): void;
     /** On the end of a touch: the sound "click", then the callback; the node gets a pressed scale effect. */
     click(callback: (node: Node) => void): void;
+    /** Writes a text or a number, as text, into the node's label; a node without one is left alone. */
+    setLabel(value: string | number): void;
   }
 }
 
@@ -45,6 +47,11 @@ proto.check = function (this: Node) {
 };
 proto.uncheck = function (this: Node) {
   this.isChecked = false;
+};
+
+proto.setLabel = function (this: Node, value: string | number) {
+  const label = this.getComponent(Label);
+  if (label) label.string = String(value);
 };
 
 proto.click = function (this: Node, callback: (node: Node) => void) {

@@ -1,0 +1,329 @@
+import { describe, expect, it } from "vitest";
+import { Label, Vec2, type XY } from "../../../../engine";
+import { levelTest } from "../../../testing/LevelTestKit";
+import { ConstData } from "../../data/ConstData";
+import type { TexturePlus } from "./Common/Components/TexturePlus";
+import { FISH, keyName, PAN } from "./level32.scene";
+import { floor2, judge, kgText, StallCalculator } from "./stallRules";
+import type { vyt_Level32 } from "./vyt_Level32";
+
+describe("level 32 rules", () => {
+  it.each([
+    [1.13, 1.13],
+    [5.239, 5.23],
+    [0.1 + 0.2, 0.3],
+    [6.0042, 6],
+    [-2.345, -2.35],
+    [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY],
+  ])("floors %d to two decimals as %d", (x, floored) => {
+    expect(floor2(x)).toBe(floored);
+  });
+
+  it.each([
+    [0, "0kg"],
+    [1130, "1.13kg"],
+    [5239, "5.23kg"],
+    [5200, "5.2kg"],
+  ])("shows %d g as %s", (grams, shown) => {
+    expect(kgText(grams)).toBe(shown);
+  });
+
+  it.each([
+    [1, 0, 0, false, -1],
+    [1, 4.99, 9, false, -1],
+    [1, 5, 0, true, 0],
+    [1, 6, 0, true, 0],
+    [1, 6.01, 0, false, 1],
+    [2, 9, 2.99, false, -1],
+    [2, 0, 4, true, 0],
+    [2, 0, 4.01, false, 1],
+    [3, 10.02, 9.01, true, 0],
+    [3, 0, 0, false, -1],
+    [3, 10, 8.88, false, -1],
+    [3, 10, 10.01, false, 1],
+    [3, 17, 0, false, 0],
+    [3, 0, 23, false, 0],
+  ])(
+    "customer %i with %d kg fish and %d kg squid: taken %s, status %i",
+    (step, kg1, kg2, accepted, status) => {
+      expect(judge(step, kg1, kg2)).toEqual({ accepted, status });
+    },
+  );
+
+  const press = (...keys: string[]) => {
+    const c = new StallCalculator();
+    for (const k of keys) c.press(k);
+    return c;
+  };
+  it.each([
+    [["2", "+", "3", "*", "4", "="], "68"],
+    [["1", "0", "/", "3", "="], "3.33"],
+    [["7", "/", "0", "="], "Error"],
+    [["0", "/", "0", "="], "Error"],
+    [["1", ".", "1", "3", "*", "1", "="], "1.13"],
+    [["-", "1", "="], "1"],
+    [["1", ".", ".", "5"], "1.5"],
+    [["1", ".", "d", "d", "4", ".", "5"], "4.5"],
+    [["1", "2", "+", "d"], "0"],
+    [["2", "+", "3", "=", "4"], "4"],
+    [["2", "+", "3", "=", "*", "2", "="], "10"],
+    [["7", "/", "0", "=", "+", "1", "="], "1"],
+    [["9", "+", "1", "=", "ac"], "0"],
+    [["0", "0", "0"], "000"],
+  ])("the calculator after %j shows %s", (keys, shown) => {
+    expect(press(...keys).display).toBe(shown);
+  });
+
+  it("keeps no result when an operand is missing, and after an error starts afresh", () => {
+    expect(press("-", "1", "=").computeResult).toBeNull();
+    const c = press("7", "/", "0", "=", "+");
+    expect([c.computeA, c.computeOperation, c.computeResult]).toEqual(["", "+", null]);
+  });
+});
+
+const t = levelTest(32);
+const { UIConst } = ConstData;
+const level = () => t.level<vyt_Level32>();
+const canvas = () => t.g.h.find("Canvas");
+const labelText = () => level().lblKG.getComponent(Label)?.string;
+const display = () => level().lblResult.getComponent(Label)?.string;
+
+/** A piece's outline in the Canvas's frame. */
+const outline = (p: TexturePlus): Vec2[] => p.polygon.map((q) => canvas().toLocal(p.node.toWorld(q)));
+const centre = (p: TexturePlus): Vec2 => {
+  const o = outline(p);
+  return o.reduce((s, q) => s.add(q), new Vec2(0, 0)).mul(1 / o.length);
+};
+const left = (p: TexturePlus) => Math.min(...outline(p).map((q) => q.x));
+const shown = (kind: number) => level().textures.filter((p) => p.tagID === kind && p.node.activeInHierarchy);
+/** The shown piece of a kind furthest left. */
+const leftmost = (kind: number) => shown(kind).sort((a, b) => left(a) - left(b))[0];
+
+/** A swipe across the stall, in the Canvas's frame. */
+async function swipe(from: XY, to: XY): Promise<void> {
+  await t.dragPath([t.canvasPoint(from), t.canvasPoint(to)], 0.4);
+}
+
+/**
+ * Cuts the leftmost piece of a kind with a vertical swipe `px` in from its left edge: from above the
+ * fish, from below the squid, so the swipe starts on the empty counter and crosses only that piece.
+ */
+async function cutOff(kind: number, px: number): Promise<void> {
+  const p = leftmost(kind);
+  const x = left(p) + px;
+  const y = centre(p).y;
+  const [from, to] = kind === 1 ? [y + 110, y - 92] : [y - 108, y + 90];
+  await swipe({ x, y: from }, { x, y: to });
+}
+
+/** Drags a piece by a point inside it so that its centre lands at a Canvas point. */
+async function put(p: TexturePlus, at: XY): Promise<void> {
+  await t.drag(t.canvasPoint(centre(p)), t.canvasPoint(at), 0.3);
+}
+
+const onPan = { x: PAN.x, y: PAN.y + 30 };
+/** Where the whole fish's centre goes for its top right corner alone to lie on the pan. */
+const cornerOnPan = { x: PAN.x - PAN.width / 2 - FISH.width / 2 + 10, y: PAN.y + 40 - FISH.height / 2 };
+const lowOnPan = { x: PAN.x, y: PAN.y - 20 };
+
+/** Taps the box button and waits for the sale (or the refusal's bubble). */
+async function sell(): Promise<void> {
+  await t.touch(level().btnPackage, 1.2);
+}
+
+const bubbleLines = () =>
+  ["lblBig", "lblSmall"].filter((n) => level().pnlChatError.getChildByName(n)?.activeInHierarchy);
+
+async function leave(): Promise<void> {
+  await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
+  await t.g.until(() => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT), 5, "home");
+}
+
+type Order = { step: number; cuts: readonly (readonly [kind: number, px: number])[]; shows: string };
+/** Each customer's order as played: the cuts (kind, width in px) whose left parts go on the scale, and what it shows. */
+const ORDERS: Order[] = [
+  { step: 1, cuts: [[1, 92]], shows: "5.52kg" },
+  { step: 2, cuts: [[2, 63]], shows: "3.52kg" },
+  // 10.02 kg of fish and 9.01 kg of squid: 48 × 10.02 + 36 × 9.01 = 805.32.
+  {
+    step: 3,
+    cuts: [
+      [1, 167],
+      [2, 161],
+    ],
+    shows: "19.03kg",
+  },
+];
+
+/** Serves one customer: cuts, puts the cut-off parts on the scale (the second one lower), and sells. */
+async function serve(order: Order): Promise<TexturePlus[]> {
+  const parts: TexturePlus[] = [];
+  for (const [kind, px] of order.cuts) {
+    await cutOff(kind, px);
+    const part = leftmost(kind);
+    await put(part, parts.length ? lowOnPan : onPan);
+    parts.push(part);
+  }
+  expect(labelText()).toBe(order.shows);
+  await sell();
+  return parts;
+}
+
+async function serveAll(): Promise<void> {
+  for (const order of ORDERS) await serve(order);
+}
+
+describe("level 32, the seafood stall", () => {
+  it.each(ORDERS.map((o) => [o.step, o] as const))(
+    "serves customer %i as ordered, within half the countdown",
+    async (step, order) => {
+      await t.enter();
+      expect([level().step, labelText(), level().npcList[0].active]).toEqual([1, "0kg", true]);
+      for (const before of ORDERS.slice(0, step - 1)) await serve(before);
+      const sounds = t.g.soundsFromNow();
+      const parts = await serve(order);
+      expect(sounds()).toEqual(expect.arrayContaining(["vyt_cut_lv32", "tuodong", "vyt_cost_lv32"]));
+      // The sold parts are gone and weigh nothing for the next customer.
+      expect(parts.map((p) => p.node.active)).toEqual(parts.map(() => false));
+      if (step === 3) {
+        await t.expectWin(3);
+        return;
+      }
+      expect([level().step, labelText(), level().npcList[step].active]).toEqual([step + 1, "0kg", true]);
+      await t.settle(0.6);
+      expect(level().chatDescList.map((d) => d.activeInHierarchy)).toEqual([0, 1, 2].map((i) => i === step));
+      await leave();
+    },
+    120_000,
+  );
+
+  it.each([
+    ["nothing on the scale", 0, "0kg", ["lblSmall"]],
+    ["a hair over 6 kg, shown as 6kg", 100.07, "6kg", []],
+    ["1.13 kg more than 5, shown as 6.13kg", 102.17, "6.13kg", ["lblBig"]],
+    ["4.98 kg", 83, "4.98kg", ["lblSmall"]],
+  ])(
+    "the first customer, given %s (%d px cut off): the scale shows %s, the bubble lines %j",
+    async (_, px, shows, lines) => {
+      await t.enter();
+      if (px > 0) {
+        await cutOff(1, px);
+        await put(leftmost(1), onPan);
+      }
+      expect(labelText()).toBe(shows);
+      await sell();
+      const sold = lines.length === 0;
+      expect([level().step, bubbleLines(), level().pnlChatError.active]).toEqual([
+        sold ? 2 : 1,
+        lines,
+        !sold,
+      ]);
+      if (!sold) {
+        expect([level().btnPackage.active, level().pnlChat.active]).toEqual([false, false]);
+        await t.settle(2);
+        expect([level().pnlChatError.active, level().btnPackage.active, level().pnlChat.active]).toEqual([
+          false,
+          true,
+          true,
+        ]);
+      }
+      await leave();
+    },
+    60_000,
+  );
+
+  it("counts a piece with one corner on the pan whole; the first customer leaves the squid for the second", async () => {
+    await t.enter();
+    const fish = leftmost(1);
+    await put(fish, cornerOnPan);
+    expect(labelText()).toBe("19.8kg");
+    await put(fish, { x: FISH.x, y: FISH.y });
+    await cutOff(1, 92);
+    await cutOff(2, 63);
+    await put(leftmost(1), onPan);
+    const squid = leftmost(2);
+    await put(squid, lowOnPan);
+    expect(labelText()).toBe("9.04kg");
+    const pieces = level().textures.length;
+    await t.touch(level().btnPackage, 0.55);
+    // The sold fish waits in the box: a quick swipe across it there cuts nothing.
+    t.g.h.dragPath([t.canvasPoint({ x: 400, y: 60 }), t.canvasPoint({ x: 400, y: -120 })], 2);
+    await t.settle(0.7);
+    expect([level().textures.length, level().step, squid.node.active, labelText()]).toEqual([
+      pieces,
+      2,
+      true,
+      "3.52kg",
+    ]);
+    await sell();
+    expect(level().step).toBe(3);
+    await leave();
+  }, 60_000);
+
+  it("keeps a customer's request for after a refusal made while the customer was still arriving", async () => {
+    await t.enter();
+    await serve(ORDERS[0]);
+    expect(level().pnlChat.active).toBe(false);
+    await t.touch(level().btnPackage, 0.6);
+    expect([bubbleLines(), level().pnlChat.active]).toEqual([["lblSmall"], false]);
+    await t.settle(1.6);
+    expect([level().pnlChatError.active, level().pnlChat.active, level().chatDescList[1].active]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    await leave();
+  }, 60_000);
+
+  it("cuts nothing on a drag or a swipe across the empty counter; a held piece let go off itself frees the swipe", async () => {
+    await t.enter();
+    const sounds = t.g.soundsFromNow();
+    await swipe({ x: 100, y: 20 }, { x: 100, y: -60 });
+    const fish = leftmost(1);
+    // Dragged across the squid and let go on the empty counter: moved, not cut.
+    await t.dragPath([
+      t.canvasPoint(centre(fish)),
+      t.canvasPoint({ x: -290, y: -262 }),
+      t.canvasPoint({ x: 0, y: -200 }),
+    ]);
+    expect([level().textures.length, sounds().includes("vyt_cut_lv32")]).toEqual([2, false]);
+    // Released away from the piece, the touch ends as a cancel on it; the level still weighs and swipes.
+    const h = t.g.h;
+    h.down(t.canvasPoint(centre(fish))).step(1);
+    h.move(t.canvasPoint(cornerOnPan)).step(1);
+    h.up(t.canvasPoint({ x: -500, y: 250 })).step(1);
+    await t.settle(0.2);
+    expect([labelText(), level().bStartSplit]).toEqual(["19.8kg", true]);
+    await cutOff(2, 100);
+    expect([level().textures.length, sounds().includes("vyt_cut_lv32")]).toEqual([3, true]);
+    await leave();
+  }, 60_000);
+
+  it("works out sums on the calculator, which keeps swipes off the stall while open", async () => {
+    await t.enter();
+    await t.touch("btnCompute");
+    expect(level().compute.active).toBe(true);
+    const sounds = t.g.soundsFromNow();
+    const keys = async (...names: string[]) => {
+      for (const k of names) await t.touch(`compute/${keyName(k)}`, 0.1);
+    };
+    await keys("1", "0", "/", "3", "=");
+    expect([display(), sounds()]).toEqual(["3.33", ["compute_1", "compute_c", "compute_3"]]);
+    await keys("7", "/", "0", "=");
+    expect(display()).toBe("Error");
+    await keys("ac", "4", "8", "*", "5", ".", "5", "2", "=");
+    expect(display()).toBe("264.96");
+    await swipe({ x: -100, y: 100 }, { x: -100, y: -300 });
+    expect(level().textures.length).toBe(2);
+    await t.touch("compute/btnClose");
+    expect(level().compute.active).toBe(false);
+    await leave();
+  }, 60_000);
+
+  it("only marks the time warning: the countdown runs out and the customers can still be served", async () => {
+    await t.enter();
+    await t.expectTimeWarningOnlyMarks();
+    await serveAll();
+    await t.expectWin(3, { late: true });
+  }, 240_000);
+});
