@@ -3,13 +3,13 @@ import { clip, levelCanvas, picture, playClip, track } from "../levelScene";
 import { vyt_Level33 } from "./vyt_Level33";
 
 // A kitchen table in Canvas space (origin at the centre, y up), kept within ±490 so a 4:3 screen shows
-// it all: the lunch box on the left, the cutting board in the middle, the tools down the right, foods
+// it all, and below the HUD's buttons: the lunch box on the left, the cutting board in the middle, the tools down the right, foods
 // along the top and the bottom. Once the box has been carried off, the dog's bowl takes its place.
-export const BOX = { x: -300, y: 30 };
-export const BOARD = { x: 130, y: -15 };
-export const BOWL = { x: -300, y: -240 };
-const TOP_ROW = 255;
-const LOW_ROW = -275;
+export const BOX = { x: -300, y: -5 };
+export const BOARD = { x: 130, y: -40 };
+export const BOWL = { x: -300, y: -250 };
+const TOP_ROW = 200;
+const LOW_ROW = -290;
 const TOOLS_X = 410;
 
 const C = (path: string) => ref(`Canvas/${path}`);
@@ -58,11 +58,14 @@ function cutter(name: string, art: string, y: number, clipName: string): NodeDat
   ]);
 }
 
+/** Board foods other than the bread show larger than where they came from. */
+const BIG = 1.4;
+
 /** A board food: its stages, the first shown, each stage's child 0 the part a tool must hit. */
-const food = (name: string, x: number, stages: NodeData[][]): NodeData =>
+const food = (name: string, x: number, scale: number, stages: NodeData[][]): NodeData =>
   node(
     name,
-    { x, active: false },
+    { x, scale, active: false },
     stages.map((kids, i) => node(`step_${i}`, { active: i === 0 }, kids)),
   );
 
@@ -78,19 +81,19 @@ const bottom = (name: string) =>
 
 const board = picture("zhengbang", "board", BOARD.x, BOARD.y, {
   children: [
-    food("huanggua", 0, [
+    food("huanggua", 0, BIG, [
       [picture("pic", "cucumber", 0, 0)],
       [picture("pic", "cucumber_cut", 0, 0)],
       [picture("huanggua_2", "cucumber_slices", 0, 0)],
     ]),
-    food("xiangchang_0", 0, [
+    food("xiangchang_0", 0, BIG, [
       [picture("pic", "sausage", 0, 0)],
       [picture("xiangchang_1", "sausage_half", -40, 0), picture("xiangchang_2", "sausage_half", 45, 0)],
       [picture("pic", "sausage_pieces", -40, 0)],
       [picture("xiangchuang_qiep", "sausage_hearts", -40, 0)],
     ]),
     // The discs land at x 0 and 150 of this food's frame, so it sits 75 left of the board's middle.
-    food("mianbao", -75, [
+    food("mianbao", -75, 1, [
       [picture("pic", "bread", 75, 0)],
       [
         bottom("miabao_0"),
@@ -99,12 +102,12 @@ const board = picture("zhengbang", "board", BOARD.x, BOARD.y, {
         picture("miabao_3", "bread_top", 75, 0),
       ],
     ]),
-    food("xiangchang_1", 0, [
+    food("xiangchang_1", 0, BIG, [
       [picture("pic", "sausage_half", 0, 0)],
       [picture("xiangchuang_02", "sausage_rounds", 0, 0)],
     ]),
-    food("niurou", 0, [[picture("pic", "beef", 0, 0)], [picture("niaorokuai_li", "beef_cubes", 0, 0)]]),
-    food("jixiongrou", 0, [
+    food("niurou", 0, BIG, [[picture("pic", "beef", 0, 0)], [picture("niaorokuai_li", "beef_cubes", 0, 0)]]),
+    food("jixiongrou", 0, BIG, [
       [picture("pic", "chicken", 0, 0)],
       [picture("jixiongroli", "chicken_strips", 0, 0)],
     ]),
@@ -130,10 +133,10 @@ const box = picture("fanhe", "box", BOX.x, BOX.y, {
 const bowl = picture("go_canpan_tag", "bowl", BOWL.x, BOWL.y, {
   active: false,
   children: [
-    picture("xiangchang", "sausage_rounds", -52, 30, { ...hidden, scale: 0.6 }),
-    picture("niuroukuai", "beef_cubes", 48, 32, { ...hidden, scale: 0.6 }),
-    picture("jixiongrou", "chicken_strips", -4, 40, { ...hidden, scale: 0.6 }),
-    picture("jidan", "egg_halves", 4, 22, { ...hidden, scale: 0.8 }),
+    picture("xiangchang", "sausage_rounds", -68, 28, { ...hidden, scale: 0.6 }),
+    picture("niuroukuai", "beef_cubes", 66, 30, { ...hidden, scale: 0.6 }),
+    picture("jixiongrou", "chicken_strips", -22, 38, { ...hidden, scale: 0.6 }),
+    picture("jidan", "egg_halves", 22, 24, { ...hidden, scale: 0.7 }),
   ],
 });
 
@@ -152,9 +155,9 @@ const tools = node("tool", {}, [
   node("dao", { x: TOOLS_X, y: TOP_ROW, width: 160, height: 56 }, [
     picture("dao_ani", "knife", 0, 0, { components: [playClip(CHOP, false)] }),
   ]),
-  cutter("yuanmaoju", "circle_cutter", 158, "yuan_ani"),
-  cutter("huamaoju", "heart_cutter", 60, "aixin_ani"),
-  picture("heibi", "pen", TOOLS_X, -160, { children: [range(0, -62)] }),
+  cutter("yuanmaoju", "circle_cutter", 108, "yuan_ani"),
+  cutter("huamaoju", "heart_cutter", 12, "aixin_ani"),
+  picture("heibi", "pen", TOOLS_X + 55, -110, { children: [range(0, -62)] }),
   picture("bianqian", "note", -35, LOW_ROW),
 ]);
 
@@ -163,7 +166,7 @@ const shiwu = node("shiwu", {}, [
   picture("xiangchang_0", "sausage", -42, TOP_ROW),
   picture("mianbao", "bread", 62, TOP_ROW, { scale: 0.8 }),
   picture("binggan", "biscuit", 144, TOP_ROW),
-  picture("jimo", "squeeze", TOOLS_X, -45, { children: [range(0, -58)] }),
+  picture("jimo", "squeeze", TOOLS_X - 25, -110, { children: [range(0, -58)] }),
   picture("niaorokuai", "beef", 75, LOW_ROW, { scale: 0.8 }),
   picture("jixiongrou", "chicken", 180, LOW_ROW, { scale: 0.8 }),
   picture("tuoniaodang", "egg", 270, LOW_ROW),
@@ -192,8 +195,8 @@ export default {
         },
       },
       [
-        picture("girl", "girl", -440, 250),
-        picture("duihuakuang", "bubble", -268, 262, { scale: 0 }),
+        picture("girl", "girl", -440, 245),
+        picture("duihuakuang", "bubble", -268, 250, { scale: 0 }),
         box,
         dog,
         bowl,

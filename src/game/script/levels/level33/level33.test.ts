@@ -3,6 +3,7 @@ import { levelTest } from "../../../testing/LevelTestKit";
 import { ConstData } from "../../data/ConstData";
 import { GameData } from "../../data/GameData";
 import { lunchPlay } from "./level33.play";
+import { BOX } from "./level33.scene";
 
 const ID = 33;
 const { UIConst } = ConstData;
@@ -33,7 +34,7 @@ describe("level 33, the lunch box", () => {
     const sounds = t.g.soundsFromNow();
     await p.packBox();
     // The box flew 500 up and stays there.
-    expect(at("fanhe").y).toBeGreaterThan(500);
+    expect(at("fanhe").y).toBe(BOX.y + 500);
     await p.bowlBeforeEgg();
     expect(step()).toBe(7);
     await p.egg();
