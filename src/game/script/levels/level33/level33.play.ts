@@ -82,8 +82,8 @@ export function lunchPlay(t: LevelTest) {
     await put(disc("miabao_1"), "fanhe");
   }
 
-  /** From the start to the box carried off (step 6). */
-  async function packBox(): Promise<void> {
+  /** From the start to the box carried off (step 6); `inFlight` runs once the note is on. */
+  async function packBox(inFlight?: () => Promise<void>): Promise<void> {
     await linedBox();
     await cucumber();
     await heartSausage();
@@ -94,6 +94,7 @@ export function lunchPlay(t: LevelTest) {
     await put("peiliao/tangguo", "fanhe");
     await put("fanhegai", "fanhe");
     await put("tool/bianqian", "fanhe");
+    await inFlight?.();
     await t.settle(1.1);
     expect(step()).toBe(6);
   }

@@ -32,7 +32,11 @@ describe("level 33, the lunch box", () => {
   it("packs the box, feeds the dog and wins with 3 stars", async () => {
     await p.enter();
     const sounds = t.g.soundsFromNow();
-    await p.packBox();
+    await p.packBox(async () => {
+      // The bowl cannot be set down before the box's flight has ended.
+      await put("go_canpan", "go_canpan_tag", 0.1);
+      expect([step(), at("go_canpan").active, at("go_canpan_tag").active]).toEqual([5, true, false]);
+    });
     // The box flew 500 up and stays there.
     expect(at("fanhe").y).toBe(BOX.y + 500);
     await p.bowlBeforeEgg();
@@ -148,7 +152,7 @@ describe("level 33, the lunch box", () => {
     expect(t.g.storedStars(ID)).toBe(3);
   }, 240_000);
 
-  // Last: it ends on the extra-time dialog.
+  // Last: it ends in a level played on after the extra-time dialog.
   it("the time warning loses time2 seconds after its cross: the extra-time dialog opens", async () => {
     await p.enter();
     await untilWarning();
@@ -163,5 +167,10 @@ describe("level 33, the lunch box", () => {
     expect(t.g.isShown(UIConst.UI_ADDTIME)).toBe(false);
     await t.expectLoss(2.5);
     expect(t.g.isShown(UIConst.UI_ADDTIME)).toBe(true);
+    // Time bought there plays on at the same step, with what was placed.
+    await t.g.tap(t.g.node(UIConst.UI_ADDTIME, "panel/btnVideo"), 0.6);
+    expect([level().isFail, t.blocked(), step(), at("fanhe/caizhi").active]).toEqual([false, false, 1, true]);
+    await put("fanhedi", "fanhe");
+    expect(step()).toBe(2);
   }, 240_000);
 });
