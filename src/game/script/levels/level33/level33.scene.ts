@@ -147,7 +147,7 @@ const dog = picture("gotou", "dog_head", BOWL.x, -800, {
 
 const peiliao = node("peiliao", {}, [
   picture("caizhi", "lining_sheet", -440, LOW_ROW, { children: [glow(130, 96)] }),
-  picture("caomei", "strawberry", 216, TOP_ROW, { children: [glow(70, 76)] }),
+  picture("caomei", "strawberry", 220, TOP_ROW, { children: [glow(70, 76)] }),
   picture("tangguo", "candy", 288, TOP_ROW, { children: [glow(86, 54)] }),
 ]);
 
@@ -162,10 +162,10 @@ const tools = node("tool", {}, [
 ]);
 
 const shiwu = node("shiwu", {}, [
-  picture("huanggua", "cucumber", -150, TOP_ROW),
-  picture("xiangchang_0", "sausage", -42, TOP_ROW),
-  picture("mianbao", "bread", 62, TOP_ROW, { scale: 0.8 }),
-  picture("binggan", "biscuit", 144, TOP_ROW),
+  picture("huanggua", "cucumber", -138, TOP_ROW),
+  picture("xiangchang_0", "sausage", -28, TOP_ROW),
+  picture("mianbao", "bread", 70, TOP_ROW, { scale: 0.8 }),
+  picture("binggan", "biscuit", 152, TOP_ROW),
   picture("jimo", "squeeze", TOOLS_X - 25, -110, { children: [range(0, -58)] }),
   picture("niaorokuai", "beef", 75, LOW_ROW, { scale: 0.8 }),
   picture("jixiongrou", "chicken", 180, LOW_ROW, { scale: 0.8 }),
@@ -196,7 +196,7 @@ export default {
       },
       [
         picture("girl", "girl", -440, 245),
-        picture("duihuakuang", "bubble", -268, 250, { scale: 0 }),
+        picture("duihuakuang", "bubble", -290, 250, { scale: 0 }),
         box,
         dog,
         bowl,
