@@ -10,11 +10,11 @@ const t = levelTest(30);
 const p = new Level30Play(t);
 
 /** The bar runs again from its start: marker back, its loop playing, the strips raw in the pan. */
-function expectBarRestarted(heard: string[]): void {
+function expectBarRestarted(played: string[]): void {
   expect(p.k("jdt").active).toBe(true);
   expect(p.marker.x).toBeLessThan(MARKER_START + 20);
   expect(p.level.fryid).toBeGreaterThanOrEqual(0);
-  expect(heard).toContain("fry30");
+  expect(played).toContain("fry30");
   expect([p.k("youguo/zhatiao").active, p.k("youguo/miantiao").active]).toEqual([false, true]);
   expect(p.k("youguo/zhatiao").children.every((s) => s.color.r === 255)).toBe(true);
 }
@@ -116,12 +116,12 @@ describe("level 30, spicy gluten strips", () => {
     await t.settle(2.4);
     expect([p.level.isFail, t.blocked()]).toEqual([true, true]);
     expect(sounds()).toEqual(expect.arrayContaining(["gou", "shibai"]));
-    const after = t.g.soundsFromNow();
+    const heard = t.g.soundsFromNow();
     // The relive the shell's continue sends.
     globalBus.emit(EventType.GAME_RELIVE);
     await t.settle(0.1);
     expect([p.level.isFail, t.blocked()]).toEqual([false, false]);
-    expectBarRestarted(after());
+    expectBarRestarted(heard());
     await t.settle(2);
     expect(t.g.loseScreenShown()).toBe(false);
     await p.tapAt(0);
@@ -141,13 +141,13 @@ describe("level 30, spicy gluten strips", () => {
     expect([p.marker.x, p.level.fryid, p.k("youguo/zhatiao/tiao0").color.r]).toEqual([MARKER_END, -1, 52]);
     await t.settle(1.1);
     expect([p.level.isFail, t.blocked()]).toEqual([true, false]);
-    const after = t.g.soundsFromNow();
+    const heard = t.g.soundsFromNow();
     globalBus.emit(EventType.ADD_TIME);
     await t.settle(0.1);
-    expectBarRestarted(after());
+    expectBarRestarted(heard());
     await t.settle(3);
     expect([p.level.isFail, t.blocked(), t.g.loseScreenShown()]).toEqual([false, false, false]);
-    expect(after()).not.toContain("shibai");
+    expect(heard()).not.toContain("shibai");
     await p.until("the marker's end again", () => !p.k("jdt").active, 10);
     await t.expectLoss(5);
     expect(p.level.fryid).toBe(-1);
@@ -165,10 +165,10 @@ describe("level 30, spicy gluten strips", () => {
     await p.steam();
     await p.fill();
     await p.tapAt(160);
-    const after = t.g.soundsFromNow();
+    const heard = t.g.soundsFromNow();
     await t.settle(1.1);
-    expectBarRestarted(after());
-    expect([t.blocked(), after()]).toEqual([false, expect.not.arrayContaining(["shibai"])]);
+    expectBarRestarted(heard());
+    expect([t.blocked(), heard()]).toEqual([false, expect.not.arrayContaining(["shibai"])]);
     await p.tapAt(60);
     await packAndWin(true);
   }, 240_000);
