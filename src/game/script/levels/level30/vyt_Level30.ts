@@ -155,7 +155,9 @@ export class vyt_Level30 extends BaseLogic {
       () => this.afterRelive(),
     );
     this.itemsList = this.items.children.slice();
-    this.itemsList.forEach((item, i) => this.dragIngredient(item, i));
+    this.itemsList.forEach((item, i) => {
+      this.dragIngredient(item, i);
+    });
     this.pushItemList = this.child(this.pushItems, "zl").children.slice(1);
     for (const heap of this.pushItemList) heap.active = false;
     this.pushItems.addComponent(dragRotateCom30);
