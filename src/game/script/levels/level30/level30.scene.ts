@@ -58,12 +58,12 @@ const STRIPS: [number, number, number][] = [
 
 const scene2 = node("scene2", {}, [
   picture("bg", "kitchen_bg", 0, 0),
-  picture("hongyou", "chili_oil", 215, 238),
-  picture("zhima", "sesame", 330, 226),
+  picture("hongyou", "chili_oil", 165, 238),
+  picture("zhima", "sesame", 275, 226),
   node("items", {}, [
-    picture("mianfen", "flour", -175, 240),
-    picture("lajiaofen", "chili_powder", -60, 232),
-    picture("xiangliao", "spice", 55, 226),
+    picture("mianfen", "flour", -215, 240),
+    picture("lajiaofen", "chili_powder", -105, 232),
+    picture("xiangliao", "spice", 5, 226),
   ]),
   picture("zhenguo", "steamer", -380, -110, {
     children: [
@@ -107,7 +107,7 @@ const scene2 = node("scene2", {}, [
   picture("miantiao", "strips", BASIN.x, BASIN.y + 8, { ...hidden, children: [smoke(70)] }),
   picture("gmz", "rolling_pin", 355, 40),
   picture("dao", "knife", 360, -80, { components: [playClip(CHOP, false)] }),
-  picture("guogai", "lid", -330, 236),
+  picture("guogai", "lid", -405, 232),
   picture("jdt", "bar", -40, -318, {
     ...hidden,
     children: [picture("biao", "bar_marker", MARKER_START, 6), picture("anniu", "fry_button", 385, 8)],
@@ -118,9 +118,9 @@ const S3 = (path: string) => C(`scene3/pack/${path}`);
 
 const scene3 = node("scene3", hidden, [
   picture("bg", "stall_bg", 0, 0),
-  picture("dama1", "dama_wait", 385, 95),
-  picture("dama2", "dama_happy", 385, 95, hidden),
-  picture("duihuakuang", "bubble_thanks", 150, 255, { scale: 0 }),
+  picture("dama1", "dama_wait", 250, 95),
+  picture("dama2", "dama_happy", 250, 95, hidden),
+  picture("duihuakuang", "bubble_thanks", 40, 205, { scale: 0 }),
   node("pack", {}, [
     node(
       "spots",

@@ -48,6 +48,7 @@ describe("level 30, spicy gluten strips", () => {
       false,
     ]);
     await p.toKitchen();
+    expect([p.level.fryid, p.level.waterSoundID]).toEqual([-1, -1]);
     const sounds = t.g.soundsFromNow();
     await p.powders();
     expect(p.level.state).toBe(2);
