@@ -14,8 +14,20 @@ import {
 import { SoundManager } from "../../manager/SoundManager";
 import { BaseLogic } from "../BaseLogic";
 import { dragCom30 } from "../drag/dragCom30";
-import { coverFade, FADE_FORMS, nameMatch, ToolLoop, winAfter } from "../mechanics";
-import { CROSS_HOLD, CROSS_UP, crossOf, gou, growCross, shibai, shrinkCross } from "../mechanics/crossFlash";
+import {
+  CROSS_HOLD,
+  CROSS_UP,
+  coverFade,
+  crossOf,
+  FADE_FORMS,
+  gou,
+  growCross,
+  nameMatch,
+  shibai,
+  shrinkCross,
+  ToolLoop,
+  winAfter,
+} from "../mechanics";
 import { dragRotateCom30 } from "./dragRotateCom30";
 
 /** The frying bar: the marker's start, where it gives up, and the window [from, to) of a good tap. */
