@@ -89,9 +89,9 @@ const piece = (p: typeof FISH) =>
   });
 
 const wishText = [
-  `Fish, ${WISHES[0].low} to ${WISHES[0].high} kg please!`,
-  `Squid, ${WISHES[1].low} to ${WISHES[1].high} kg please!`,
-  `Fish and squid,\nworth ${WISHES[2].low} to ${WISHES[2].high} please!`,
+  `我要${WISHES[0].low}到${WISHES[0].high}千克的鱼!`,
+  `我要${WISHES[1].low}到${WISHES[1].high}千克的鱿鱼!`,
+  `鱼和鱿鱼都要,\n总价${WISHES[2].low}到${WISHES[2].high}元!`,
 ];
 
 const chat = picture("pnlChat", "bubble", CHAT.x, CHAT.y, {
@@ -104,8 +104,8 @@ const chat = picture("pnlChat", "bubble", CHAT.x, CHAT.y, {
 const chatError = picture("pnlChatError", "bubble_error", CHAT.x, CHAT.y, {
   active: false,
   children: [
-    text("lblBig", "Too heavy!", 14, 4, 34, { active: false, color: "#c0392b" }),
-    text("lblSmall", "Too light!", 14, 4, 34, { active: false, color: "#c0392b" }),
+    text("lblBig", "太重了!", 14, 4, 34, { active: false, color: "#c0392b" }),
+    text("lblSmall", "太轻了!", 14, 4, 34, { active: false, color: "#c0392b" }),
   ],
 });
 
@@ -117,9 +117,9 @@ const npcs = node(
 
 const priceBoard = picture("priceBoard", "price_board", -372, 212, {
   children: [
-    text("lblTitle", "Today", 0, 42, 28, { color: "#ffe3b8" }),
-    text("lblFish", `Fish ${PRICES[1]}/kg`, 0, 2, 28, { color: "#fff6e9" }),
-    text("lblSquid", `Squid ${PRICES[2]}/kg`, 0, -36, 28, { color: "#fff6e9" }),
+    text("lblTitle", "今日价格", 0, 42, 28, { color: "#ffe3b8" }),
+    text("lblFish", `鱼 ${PRICES[1]}元/千克`, 0, 2, 28, { color: "#fff6e9" }),
+    text("lblSquid", `鱿鱼 ${PRICES[2]}元/千克`, 0, -36, 28, { color: "#fff6e9" }),
   ],
 });
 

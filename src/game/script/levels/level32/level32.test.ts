@@ -2,9 +2,10 @@ import { describe, expect, it } from "vitest";
 import { Label, Vec2, type XY } from "../../../../engine";
 import { levelTest } from "../../../testing/LevelTestKit";
 import { ConstData } from "../../data/ConstData";
+import { LanguageMgr } from "../../peripheral/manager/LanguageMgr";
 import type { TexturePlus } from "./Common/Components/TexturePlus";
 import { FISH, keyName, PAN } from "./level32.scene";
-import { floor2, judge, kgText, StallCalculator } from "./stallRules";
+import { ERROR_TEXT, floor2, judge, kgText, StallCalculator } from "./stallRules";
 import type { vyt_Level32 } from "./vyt_Level32";
 
 describe("level 32 rules", () => {
@@ -58,8 +59,8 @@ describe("level 32 rules", () => {
   it.each([
     [["2", "+", "3", "*", "4", "="], "68"],
     [["1", "0", "/", "3", "="], "3.33"],
-    [["7", "/", "0", "="], "Error"],
-    [["0", "/", "0", "="], "Error"],
+    [["7", "/", "0", "="], ERROR_TEXT],
+    [["0", "/", "0", "="], ERROR_TEXT],
     [["1", ".", "1", "3", "*", "1", "="], "1.13"],
     [["-", "1", "="], "1"],
     [["1", ".", ".", "5"], "1.5"],
@@ -310,7 +311,8 @@ describe("level 32, the seafood stall", () => {
     await keys("1", "0", "/", "3", "=");
     expect([display(), sounds()]).toEqual(["3.33", ["compute_1", "compute_c", "compute_3"]]);
     await keys("7", "/", "0", "=");
-    expect(display()).toBe("Error");
+    // The display shows the error in the player's language.
+    expect(display()).toBe(LanguageMgr.getStr(ERROR_TEXT));
     await keys("ac", "4", "8", "*", "5", ".", "5", "2", "=");
     expect(display()).toBe("264.96");
     await swipe({ x: -100, y: 100 }, { x: -100, y: -300 });

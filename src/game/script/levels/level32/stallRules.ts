@@ -5,7 +5,7 @@
 export const PRICES: Readonly<Record<number, number>> = { 1: 48, 2: 36 };
 
 /** What the display shows for a result that is not a number (a division by zero). */
-export const ERROR_TEXT = "Error";
+export const ERROR_TEXT = "错误";
 
 /**
  * Floors to two decimals, reading the value to 12 significant digits first, so that 1.13 (stored a
