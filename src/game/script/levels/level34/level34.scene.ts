@@ -26,7 +26,7 @@ export const BOTTLES_AT: readonly (readonly [number, number])[] = [
 ];
 export const TOOTHPICK_AT = { x: 255, y: -250 };
 /** Where the frame lands; it starts this far above and falls. */
-export const FRAME_AT = { x: 255, y: 0, angle: -6 };
+export const FRAME_AT = { x: 255, y: -45, angle: -6 };
 export const FRAME_DROP = 900;
 /** The frame's opening sits this much below its centre; its spot puts the opening on the picture. */
 const FRAME_OPENING_Y = -11;

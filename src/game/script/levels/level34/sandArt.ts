@@ -82,15 +82,15 @@ export function sandFile(r: Region): string {
   return areaFile(r, GRAIN, fill("#f2f2f2") + fill("url(#g)") + rim);
 }
 
-/** The sticker over an area: a glossy cream film with its printed edge and a shine. */
+/** The sticker over an area: a glossy pale blue film with its printed edge and a shine. */
 export function stickerFile(r: Region): string {
   const b = boxOf(r);
   const shine =
     `<g stroke="#ffffff" stroke-width="7" stroke-linecap="round" opacity="0.7">` +
     `<line x1="${f(b.x - b.width * 0.3)}" y1="${f(b.y + b.height * 0.05)}" x2="${f(b.x - b.width * 0.05)}" y2="${f(b.y + b.height * 0.3)}"/>` +
     `</g>`;
-  const film = shapeSvg(r.base, 'fill="#fbe9cf"');
-  const sheen = shapeSvg(r.base, 'fill="#ffffff" opacity="0.25"');
+  const film = shapeSvg(r.base, 'fill="#cfe9fb"');
+  const sheen = shapeSvg(r.base, 'fill="#ffffff" opacity="0.3"');
   return areaFile(r, "", film + sheen + shine + edges(r, 5));
 }
 
