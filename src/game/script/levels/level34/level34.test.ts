@@ -146,9 +146,12 @@ describe("level 34, the coloured sand picture", () => {
       await enter();
       const l = level();
       // Colour 5 is right for no area.
+      const sounds = t.g.soundsFromNow();
       await peelAndPour((id) => (id <= wrong ? 5 : right(id)));
       expect(l.isFail).toBe(false);
       await spread();
+      // The level's only sound is the drag's.
+      expect([...new Set(sounds())]).toEqual(["tuodong"]);
       expect(IDS.every((id) => area(id).state === 3 && area(id).maskNode === null)).toBe(true);
       // The tools leave, the frame drops in.
       await hang();
@@ -235,6 +238,11 @@ describe("level 34, the coloured sand picture", () => {
     await t.expectTimeWarningOnlyMarks();
     await peelAndPour(right);
     await spread();
+    // Let go beside its spot, the frame stays there and tilts back; on the spot it hangs.
+    await t.settle(0.7);
+    const frame = level().huakuang;
+    await t.drag(frame, t.canvasPoint({ x: 300, y: -60 }), 0.3);
+    expect([frame.angle, frame.x, t.blocked()]).toEqual([-6, 300, false]);
     await hang();
     await t.expectWin(3, { late: true });
   }, 240_000);
