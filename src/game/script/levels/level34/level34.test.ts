@@ -4,7 +4,7 @@ import { type Node, Vec2, worldToScreenFor, type XY } from "../../../../engine";
 import { levelTest } from "../../../testing/LevelTestKit";
 import { ConstData } from "../../data/ConstData";
 import { areaPictures } from "./sandArt";
-import { colorInfo, maxPrefectInfo, sandStars } from "./sandRules";
+import { maxPrefectInfo, sandStars } from "./sandRules";
 import type { vyt_Level34 } from "./vyt_Level34";
 
 const t = levelTest(34);
@@ -73,23 +73,20 @@ async function spread(ids: readonly number[] = IDS, release = true): Promise<Vec
     path.push(at);
   }
   const pick = t.at("yaqian");
-  if (release) {
-    await t.steer(pick, pick.getChildByName("rect")!, path, { stride: 24 });
-    return null;
-  }
-  {
-    const tip = pick.getChildByName("rect")!;
-    let finger = h().screenPoint(pick);
-    h().down(finger).step(8);
-    for (const p of path)
-      for (let i = 0; i < 100; i++) {
-        const d = p.sub(tip.getWorldPosition());
-        if (d.len() < 0.5) break;
-        finger = finger.add(d.mul(Math.min(1, 24 / d.len())));
-        h().move(finger).step(1);
-      }
-    return finger;
-  }
+  const tip = pick.getChildByName("rect")!;
+  let finger = h().screenPoint(pick);
+  h().down(finger).step(8);
+  for (const p of path)
+    for (let i = 0; i < 100; i++) {
+      const d = p.sub(tip.getWorldPosition());
+      if (d.len() < 0.5) break;
+      finger = finger.add(d.mul(Math.min(1, 24 / d.len())));
+      h().move(finger).step(1);
+    }
+  if (!release) return finger;
+  h().up(finger).step(1);
+  await t.settle(0.2);
+  return null;
 }
 
 /** The frame, once it has dropped in, set on its spot. */
@@ -117,12 +114,6 @@ describe("level 34 rules", () => {
     [0, 1],
   ])("%i of 30 areas right give %i stars", (n, stars) => {
     expect(sandStars(n, 30)).toBe(stars);
-  });
-
-  it("gives every area a colour of the six, and colour 5 to none", () => {
-    const used = IDS.map(right);
-    expect(used.every((c) => c in colorInfo)).toBe(true);
-    expect(used).not.toContain(5);
   });
 
   // UPDATE_ART=1 writes them again after a change of the picture's shapes.

@@ -313,8 +313,6 @@ export class vyt_Level34 extends BaseLogic {
     drag.call = (loc: Vec2) => {
       const at = screenToWorldFor(this.node, loc);
       if (this.targethk.getBoundingBoxToWorld().contains(at)) {
-        Tween.stopAllByTarget(f);
-        f.angle = 0;
         f.setPosition(this.targethk.position);
         drag.isDrag = false;
         this.checkWin();
