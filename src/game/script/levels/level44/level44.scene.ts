@@ -128,9 +128,9 @@ export default {
           picture("xingxing", "sparkles", BACK[0], BACK[1], { active: false }),
           picture("tuopan2", "tray", TRAY_AWAY[0], TRAY_AWAY[1], {
             children: [
-              bottle("yingduyou", "massage_oil", -65, 110),
-              bottle("meiheiyou", "tanning_oil", 65, 110),
-              picture("gsban", "scraper", 0, -110),
+              bottle("yingduyou", "massage_oil", -65, 60),
+              bottle("meiheiyou", "tanning_oil", 65, 60),
+              picture("gsban", "scraper", 0, -150),
             ],
           }),
           picture("tuopan1", "tray", TRAY_AT[0], TRAY_AT[1], {

@@ -279,7 +279,7 @@ export class vyt_Level44 extends BaseLogic implements ILevel44Tools, ILevel44Wip
   private jarsOff(): void {
     this.showicon1();
     this.scheduleOnce(() => {
-      this.stopSoundLoop("naozhong44");
+      this.stopRinging();
       this.addState();
       const [a, b] = [this.tuopan1, this.tuopan2];
       const [pa, pb] = [a.position, b.position];
@@ -318,11 +318,14 @@ export class vyt_Level44 extends BaseLogic implements ILevel44Tools, ILevel44Wip
       }, WIND_UP);
       return;
     }
-    if (this.state >= 5) {
-      this.stopSoundLoop("naozhong44");
-      clock.getComponent(Animation)?.stop();
-      clock.angle = 0;
-    }
+    if (this.state >= 5) this.stopRinging();
+  }
+
+  /** The alarm falls silent and stands straight again. */
+  private stopRinging(): void {
+    this.stopSoundLoop("naozhong44");
+    this.naozhong.getComponent(Animation)?.stop();
+    this.naozhong.angle = 0;
   }
 
   // --- oils and the scraper -----------------------------------------------------------------------
