@@ -51,6 +51,16 @@ export class LevelTest {
     await this.g.enterLevel(this.id);
   }
 
+  /** Home by the HUD's button, from a level left unfinished. */
+  async leave(): Promise<void> {
+    await this.g.tap(this.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
+    await this.g.until(
+      () => this.g.isShown(UIConst.UI_HOME) || this.g.isShown(UIConst.UI_SELECT),
+      5,
+      "the home screen",
+    );
+  }
+
   /** A node of the level by its path below "Canvas"; throws when missing. */
   at(path: string): Node {
     return this.g.h.find(`Canvas/${path}`);

@@ -46,11 +46,6 @@ const inID = (name: string) => part(name).getComponent(Item_lv11)!.inID;
 const placed = (name: string) => level().dragInList[inID(name)] === 1;
 const paste = () => part("cpu").getComponent("brush_lv11") as brush_lv11;
 
-async function leave(): Promise<void> {
-  await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-  await t.g.until(() => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT), 5, "the home screen");
-}
-
 /** The screws out and the cover slid off: the case empties. */
 async function openCase(): Promise<void> {
   for (const s of SCREWS) t.g.h.tap(part(s));
@@ -121,7 +116,7 @@ describe("level 11's scene", () => {
     const ids = l.items.children.map((c) => c.getComponent(Item_lv11)!.inID).sort((a, b) => a - b);
     expect(ids).toEqual(Array.from({ length: PART_COUNT }, (_, i) => i));
     expect(part("jigai").getComponent(Item_lv11)!.inID).toBe(COVER_ID);
-    await leave();
+    await t.leave();
   });
 
   it("empties the case even when a part has no place: that part stays where it is", async () => {
@@ -134,7 +129,7 @@ describe("level 11's scene", () => {
     expect(part("zhuban").position.sub(l.orginItems.getChildByName("zhuban")!.position).len()).toBeLessThan(
       1,
     );
-    await leave();
+    await t.leave();
   });
 });
 

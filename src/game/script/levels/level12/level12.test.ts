@@ -23,11 +23,6 @@ const pimples = () => t.at("role/dou").children.map((c) => c.getComponent(doudou
 const angry = () => t.at("fx_shengqi").active;
 const happy = () => t.at("fx_aixin").active;
 
-async function leave(): Promise<void> {
-  await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-  await t.g.until(() => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT), 5, "the home screen");
-}
-
 /**
  * Holds a tool and steers its working point (world) onto each target in turn, in small moves of one
  * frame each, as a finger wiping; then lets go.
@@ -195,7 +190,7 @@ describe("level 12, night skin care", () => {
     expect(level().failCount).toBe(0);
     await care();
     expect(level().mianmo_show.active).toBe(true);
-    await leave();
+    await t.leave();
   }, 120_000);
 
   it("time added between the warning and the loss: play goes on and the strikes start again from 0", async () => {
@@ -214,7 +209,7 @@ describe("level 12, night skin care", () => {
     ]);
     await t.touch("shengzi", 0.3);
     expect([l.failCount, l.isFail]).toEqual([1, false]);
-    await leave();
+    await t.leave();
   }, 240_000);
 
   // Last: it ends on the extra-time dialog.

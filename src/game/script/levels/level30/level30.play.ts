@@ -1,10 +1,7 @@
 // The player's moves through level 30, for its play-through tests.
 import { type Node, Vec2, type XY } from "../../../../engine";
 import type { LevelTest } from "../../../testing/LevelTestKit";
-import { ConstData } from "../../data/ConstData";
 import type { vyt_Level30 } from "./vyt_Level30";
-
-const { UIConst } = ConstData;
 
 export class Level30Play {
   constructor(readonly t: LevelTest) {}
@@ -120,9 +117,7 @@ export class Level30Play {
   }
 
   /** Home by the HUD's button, from a level left unfinished. */
-  async leave(): Promise<void> {
-    const g = this.t.g;
-    await g.tap(g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-    await g.until(() => g.isShown(UIConst.UI_HOME) || g.isShown(UIConst.UI_SELECT), 5, "home");
+  leave(): Promise<void> {
+    return this.t.leave();
   }
 }

@@ -3,12 +3,10 @@ import type { Node, XY } from "../../../../engine";
 import { qv } from "../../../qvLibs/qv";
 import type { GameBootOptions } from "../../../testing/GameHarness";
 import { type LevelTest, levelTest } from "../../../testing/LevelTestKit";
-import { ConstData } from "../../data/ConstData";
 import { THINGS } from "./level31.scene";
 import type { vyt_Level31 } from "./vyt_Level31";
 
 const ID = 31;
-const { UIConst } = ConstData;
 
 /**
  * The camp's play-through kit. No built-in mode lists the camp: the remote configuration puts it first
@@ -33,10 +31,7 @@ function campPlay(t: LevelTest) {
   const canvas = (x: number, y: number): XY => t.canvasPoint({ x, y });
   const slot = (name: string) => at(`targetItems/${name}`);
 
-  async function leave(): Promise<void> {
-    await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-    await t.g.until(() => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT), 5, "home");
-  }
+  const leave = () => t.leave();
 
   /** Every piece of litter out of the camp, each to the nearest side. */
   /** A screen point `by` outside the camp area's side, level with `y` (Canvas frame). */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Label, Vec2, type XY } from "../../../../engine";
 import { levelTest } from "../../../testing/LevelTestKit";
-import { ConstData } from "../../data/ConstData";
 import { LanguageMgr } from "../../peripheral/manager/LanguageMgr";
 import type { TexturePlus } from "./Common/Components/TexturePlus";
 import { FISH, keyName, PAN } from "./level32.scene";
@@ -83,7 +82,6 @@ describe("level 32 rules", () => {
 });
 
 const t = levelTest(32);
-const { UIConst } = ConstData;
 const level = () => t.level<vyt_Level32>();
 const canvas = () => t.g.h.find("Canvas");
 const labelText = () => level().lblKG.getComponent(Label)?.string;
@@ -134,11 +132,6 @@ async function sell(): Promise<void> {
 
 const bubbleLines = () =>
   ["lblBig", "lblSmall"].filter((n) => level().pnlChatError.getChildByName(n)?.activeInHierarchy);
-
-async function leave(): Promise<void> {
-  await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-  await t.g.until(() => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT), 5, "home");
-}
 
 type Order = { step: number; cuts: readonly (readonly [kind: number, px: number])[]; shows: string };
 /** Each customer's order as played: the cuts (kind, width in px) whose left parts go on the scale, and what it shows. */
@@ -193,7 +186,7 @@ describe("level 32, the seafood stall", () => {
       expect([level().step, labelText(), level().npcList[step].active]).toEqual([step + 1, "0kg", true]);
       await t.settle(0.6);
       expect(level().chatDescList.map((d) => d.activeInHierarchy)).toEqual([0, 1, 2].map((i) => i === step));
-      await leave();
+      await t.leave();
     },
     120_000,
   );
@@ -228,7 +221,7 @@ describe("level 32, the seafood stall", () => {
           true,
         ]);
       }
-      await leave();
+      await t.leave();
     },
     60_000,
   );
@@ -258,7 +251,7 @@ describe("level 32, the seafood stall", () => {
     ]);
     await sell();
     expect(level().step).toBe(3);
-    await leave();
+    await t.leave();
   }, 60_000);
 
   it("keeps a customer's request for after a refusal made while the customer was still arriving", async () => {
@@ -273,7 +266,7 @@ describe("level 32, the seafood stall", () => {
       true,
       true,
     ]);
-    await leave();
+    await t.leave();
   }, 60_000);
 
   it("cuts nothing on a drag or a swipe across the empty counter; a held piece let go off itself frees the swipe", async () => {
@@ -297,7 +290,7 @@ describe("level 32, the seafood stall", () => {
     expect([labelText(), level().bStartSplit]).toEqual(["19.8kg", true]);
     await cutOff(2, 100);
     expect([level().textures.length, sounds().includes("vyt_cut_lv32")]).toEqual([3, true]);
-    await leave();
+    await t.leave();
   }, 60_000);
 
   it("works out sums on the calculator, which keeps swipes off the stall while open", async () => {
@@ -319,7 +312,7 @@ describe("level 32, the seafood stall", () => {
     expect(level().textures.length).toBe(2);
     await t.touch("compute/btnClose");
     expect(level().compute.active).toBe(false);
-    await leave();
+    await t.leave();
   }, 60_000);
 
   it("only marks the time warning: the countdown runs out and the customers can still be served", async () => {

@@ -1,10 +1,7 @@
 import { expect } from "vitest";
 import type { Node, XY } from "../../../../engine";
 import type { LevelTest } from "../../../testing/LevelTestKit";
-import { ConstData } from "../../data/ConstData";
 import type { vyt_Level33 } from "./vyt_Level33";
-
-const { UIConst } = ConstData;
 
 /** The lunch box's play-through steps, on the real scene through touches. */
 export function lunchPlay(t: LevelTest) {
@@ -24,10 +21,7 @@ export function lunchPlay(t: LevelTest) {
     await t.settle(2);
   }
 
-  async function leave(): Promise<void> {
-    await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-    await t.g.until(() => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT), 5, "home");
-  }
+  const leave = () => t.leave();
 
   /** The knife dropped over a board food's part, then its cut clip. */
   const knife = (part: string) => put("tool/dao", board(part), 0.7);

@@ -2,13 +2,11 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { type Node, Vec2, worldToScreenFor, type XY } from "../../../../engine";
 import { levelTest } from "../../../testing/LevelTestKit";
-import { ConstData } from "../../data/ConstData";
 import { areaPictures } from "./sandArt";
 import { maxPrefectInfo, sandStars } from "./sandRules";
 import type { vyt_Level34 } from "./vyt_Level34";
 
 const t = levelTest(34);
-const { UIConst } = ConstData;
 const level = () => t.level<vyt_Level34>();
 const h = () => t.g.h;
 const IDS = Array.from({ length: 30 }, (_, i) => i + 1);
@@ -189,7 +187,7 @@ describe("level 34, the coloured sand picture", () => {
     await t.settle(0.3);
     expect(t.at("bigTz/tz_18/tz_18").parent?.name).toBe("tz_18");
     expect([l.isFail, t.at("GameFailAni/wang").scale]).toEqual([false, 0]);
-    await leave();
+    await t.leave();
   }, 60_000);
 
   it("spreads an area to state 3 during the move, drops its stencil at the release; the finish waits for it", async () => {
@@ -207,7 +205,7 @@ describe("level 34, the coloured sand picture", () => {
     expect([area(24).maskNode, area(24).body!.getChildByName("maskNode")!.active]).toEqual([null, true]);
     // Not every area is spread: no finish.
     expect([l.tool.y, t.blocked()]).toEqual([0, false]);
-    await leave();
+    await t.leave();
   }, 60_000);
 
   it("its scene check finds a spot of an area where a pour would find no check point", async () => {
@@ -221,7 +219,7 @@ describe("level 34, the coloured sand picture", () => {
         /^pour point \(-\d+, -?\d+\) of "Canvas\/draw\/shali_22" has no check point under "Canvas\/tool\/shaping_1\/rect"$/,
       ),
     ]);
-    await leave();
+    await t.leave();
   }, 60_000);
 
   it("only marks the time warning: the countdown runs out and the picture can still be won", async () => {
@@ -238,8 +236,3 @@ describe("level 34, the coloured sand picture", () => {
     await t.expectWin(3, { late: true });
   }, 240_000);
 });
-
-async function leave(): Promise<void> {
-  await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-  await t.g.until(() => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT), 5, "home");
-}

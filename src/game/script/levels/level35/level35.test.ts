@@ -2,12 +2,10 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../../engine";
 import { qv } from "../../../qvLibs/qv";
 import { levelTest } from "../../../testing/LevelTestKit";
-import { ConstData } from "../../data/ConstData";
 import { bezierAt, scatter } from "./Expression35";
 import { firstBatchFitted, type vyt_Level35 } from "./vyt_Level35";
 
 const ID = 35;
-const { UIConst } = ConstData;
 
 // No built-in mode lists the car kit: the remote configuration puts it first in the first mode.
 beforeAll(() => {
@@ -23,11 +21,6 @@ const level = () => t.level<vyt_Level35>();
 const at = (path: string): Node => t.at(path);
 const group = (name: string) => at(`scene3/parts/${name}`);
 const targets = (name: string) => at(`scene3/itemTarget/${name}`).children;
-
-async function leave(): Promise<void> {
-  await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-  await t.g.until(() => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT), 5, "home");
-}
 
 /** The box tapped open; its contents fly and the frame's view fades in. */
 async function openBox(): Promise<void> {
@@ -156,7 +149,7 @@ describe("level 35, the toy car kit", () => {
       null,
       null,
     ]);
-    await leave();
+    await t.leave();
   }, 60_000);
 
   it("frees nothing with the scissors away from the parts; a part on a taken or foreign target stays loose", async () => {
@@ -180,7 +173,7 @@ describe("level 35, the toy car kit", () => {
     await t.drag(second, targets("bigLun1")[0]);
     expect([level().targetFor(second), second.getComponent("dragCom35")]).toEqual([null, expect.anything()]);
     expect(second.getWorldPosition().sub(targets("bigLun1")[0].getWorldPosition()).len()).toBeLessThan(2);
-    await leave();
+    await t.leave();
   }, 60_000);
 
   it("only marks the time warning: the countdown runs out and the car can still be built", async () => {

@@ -66,12 +66,6 @@ async function oils(): Promise<void> {
   expect(l.winbool).toBe(true);
 }
 
-/** Home by the HUD's button, mid-play. */
-async function leave(): Promise<void> {
-  await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-  await t.g.until(() => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT), 5, "the home screen");
-}
-
 /** A tool moved out of its turn: the gauze, wiggled on its tray. */
 async function wrongMove(): Promise<void> {
   const g = level().shabu;
@@ -131,7 +125,7 @@ describe("level 44, the cupping and scraping spa", () => {
     await wrongMove();
     await t.settle(2);
     expect([l.errorCount, l.isFail, t.g.loseScreenShown()]).toEqual([1, false, false]);
-    await leave();
+    await t.leave();
   }, 180_000);
 
   it("the layers wait for their tools, a cold jar goes home, and the clock listens only once the jars are set", async () => {
@@ -147,7 +141,7 @@ describe("level 44, the cupping and scraping spa", () => {
     expect(l.state).toBe(0);
     await rub(l.mabu, t.at("scene1/1/han"));
     expect(wipe(l.dujiujing).wipeTool).toBe(l.shabu);
-    await leave();
+    await t.leave();
   }, 60_000);
 
   it("leaving while the alarm rings leaves no loop playing", async () => {
@@ -156,7 +150,7 @@ describe("level 44, the cupping and scraping spa", () => {
     await t.touch(level().naozhong, 2.2);
     const id = t.at("naozhong44").getComponent(loopSound)!.soundId;
     expect(audioEngine.isPlaying(id)).toBe(true);
-    await leave();
+    await t.leave();
     expect(audioEngine.isPlaying(id)).toBe(false);
   }, 60_000);
 });

@@ -6,7 +6,7 @@ import { GameData } from "../../data/GameData";
 import type { vyt_Level53 } from "./vyt_Level53";
 
 const ID = 53;
-const { EventType, UIConst } = ConstData;
+const { EventType } = ConstData;
 
 const t = levelTest(ID);
 const level = () => t.level<vyt_Level53>();
@@ -17,12 +17,6 @@ const ASIDE = { x: -250, y: 40 };
 const ASIDE_HIGH = { x: -320, y: 200 };
 /** Three spots apart, for the three garments the pile hands out first. */
 const APART = [ASIDE, ASIDE_HIGH, { x: -380, y: -110 }];
-
-/** Home by the HUD's button, mid-play. */
-async function leave(): Promise<void> {
-  await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-  await t.g.until(() => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT), 5, "the home screen");
-}
 
 /** The opening, then every start garment dragged off: the dressing begins. */
 async function undress(): Promise<void> {
@@ -159,7 +153,7 @@ describe("level 53, the dress-up score bar", () => {
     // The basket hands back the earliest discarded, at full size.
     await t.touch("boxClosethPos", 0.4);
     expect(t.at("dragClosethPos/yf_14").scale).toBe(1);
-    await leave();
+    await t.leave();
   }, 90_000);
 
   it("the padded jacket with the padded trousers dances and loses", async () => {
