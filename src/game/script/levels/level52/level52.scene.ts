@@ -211,7 +211,7 @@ export default {
         ),
         node("check_box", { ...CARPET, width: 600, height: 340 }),
         node("tool", {}, TOOLS.map(tool)),
-        picture("biaoqing", "face", 0, 270, { scale: 0, active: false }),
+        picture("biaoqing", "face", -200, 215, { scale: 0, active: false }),
         picture("xingxing", "stars", 0, CARPET.y, { active: false }),
       ],
     ),
