@@ -6,8 +6,9 @@ import { TOOL_CLIPS } from "./manifest";
 import { vyt_Level52 } from "./vyt_Level52";
 
 // A wash-room floor seen from above (Canvas space, origin at the centre, y up): the carpet in the
-// middle over its puddle, the litter and crumbs on it, the vacuum and the water gun on the left, the
-// sprayer, the scrubber and the squeegee on the right, all within the narrowest (4:3) window.
+// middle over its puddle, the litter and crumbs on it, the vacuum, the sprayer and the water gun on
+// the left, the scrubber and the squeegee on the right, within the narrowest (4:3) window and clear
+// of the HUD's corners.
 export const CARPET = { x: 0, y: -30 };
 /** The washed area of each side, its layers' size. */
 export const LAYER = { width: 540, height: 320 };
@@ -77,6 +78,8 @@ interface ToolLayout {
   height: number;
   /** The held look's tilt. */
   tilt: number;
+  /** Drawn facing right (its pictures mirrored). */
+  mirrored?: boolean;
   range: { x: number; y: number; width: number; height: number };
   ef: { art: string; x: number; y: number; scale?: number };
 }
@@ -87,8 +90,8 @@ const TOOLS: ToolLayout[] = [
   {
     name: "xichengqi",
     art: "vacuum",
-    x: -390,
-    y: 140,
+    x: -400,
+    y: 150,
     width: 140,
     height: 200,
     tilt: -8,
@@ -98,8 +101,8 @@ const TOOLS: ToolLayout[] = [
   {
     name: "shuiqiang",
     art: "water_gun",
-    x: -390,
-    y: -150,
+    x: -400,
+    y: -260,
     width: 110,
     height: 210,
     tilt: -8,
@@ -109,19 +112,20 @@ const TOOLS: ToolLayout[] = [
   {
     name: "sashuihu",
     art: "sprayer",
-    x: 390,
-    y: 200,
+    x: -400,
+    y: -45,
     width: 120,
     height: 190,
-    tilt: 10,
-    range: { x: -150, y: 50, width: WIPE, height: WIPE },
-    ef: { art: "mist", x: -111, y: 49 },
+    tilt: -10,
+    mirrored: true,
+    range: { x: 115, y: 50, width: WIPE, height: WIPE },
+    ef: { art: "mist", x: 99, y: 53, scale: 0.8 },
   },
   {
     name: "damo",
     art: "scrubber",
-    x: 390,
-    y: -10,
+    x: 400,
+    y: 20,
     width: 160,
     height: 110,
     tilt: -8,
@@ -131,8 +135,8 @@ const TOOLS: ToolLayout[] = [
   {
     name: "gaushuiqi",
     art: "squeegee",
-    x: 390,
-    y: -200,
+    x: 400,
+    y: -180,
     width: 180,
     height: 160,
     tilt: -6,
@@ -142,6 +146,7 @@ const TOOLS: ToolLayout[] = [
 ];
 
 function tool(t: ToolLayout): NodeData {
+  const flip = t.mirrored ? -1 : 1;
   return node(
     t.name,
     {
@@ -152,9 +157,13 @@ function tool(t: ToolLayout): NodeData {
       components: [comp(vyt_loopSound52, { soundName: asset(`sound/${TOOL_CLIPS[t.name]}`, AudioClip) })],
     },
     [
-      picture("hide", t.art, 0, 0),
-      picture("show", t.art, 0, 0, { angle: t.tilt, active: false }),
-      picture("ef", t.ef.art, t.ef.x, t.ef.y, { scale: t.ef.scale ?? 1, active: false }),
+      picture("hide", t.art, 0, 0, { scaleX: flip }),
+      picture("show", t.art, 0, 0, { scaleX: flip, angle: t.tilt, active: false }),
+      picture("ef", t.ef.art, t.ef.x, t.ef.y, {
+        scaleX: flip * (t.ef.scale ?? 1),
+        scaleY: t.ef.scale ?? 1,
+        active: false,
+      }),
       node("range", t.range),
     ],
   );

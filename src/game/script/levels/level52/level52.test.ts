@@ -150,6 +150,7 @@ describe("level 52, taps, turns and loops", () => {
     await t.enter();
     await p.clearLitter();
     const vac = p.tool("xichengqi");
+    const rest = vac.position;
     const loop = vac.getComponent(vyt_loopSound52)!;
     const empty = t.at("dt/click").toWorld({ x: -150, y: -140 });
     const grip = p.grip("xichengqi").to(p.world(-450, -250));
@@ -162,7 +163,12 @@ describe("level 52, taps, turns and loops", () => {
     ]).toEqual([0, true, true]);
     grip.release();
     await t.settle(0.3);
-    expect([loop.soundId, p.step(), vac.x, vac.getChildByName("show")!.active]).toEqual([-1, 1, -390, false]);
+    expect([loop.soundId, p.step(), vac.position, vac.getChildByName("show")!.active]).toEqual([
+      -1,
+      1,
+      rest,
+      false,
+    ]);
   }, 60_000);
 
   it("no tool's loop plays on when the level is left mid-drag", async () => {
