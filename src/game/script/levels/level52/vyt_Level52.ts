@@ -285,10 +285,15 @@ export class vyt_Level52 extends BaseLogic {
     return this.dt.getChildByName("click") as Node;
   }
 
-  override start(): void {
-    super.start();
+  override onLoad(): void {
+    super.onLoad();
+    // The base's strike limit; no move of this level counts a strike.
     this.maxBadCount = 3;
     this.curBadCount = 0;
+  }
+
+  override start(): void {
+    super.start();
     this.overCall = () => {};
     this.reliveCall = () => {
       this.maxBadCount = 3;
