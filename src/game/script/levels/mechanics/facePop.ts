@@ -20,7 +20,8 @@ export const POP_FORMS = {
   showKaixin: { in: 0, hold: 2, out: 0, backOut: false },
   /** Levels 39, 41, 49: hidden by the caller 0.8 s after the completing release. */
   showKaixinHeld: { in: 0, hold: null, out: 0, backOut: false },
-  showBq: { in: 0.3, hold: 1, out: 0.2, backOut: false },
+  /** Level 52: its face overshoots as it grows in. */
+  showBq: { in: 0.3, hold: 1, out: 0.2, backOut: true },
   /** Level 44's icons. */
   icon: { in: 0.25, hold: 1.5, out: 0.25, backOut: false },
   /** Levels 33 and 46 (the hold is the level's). */

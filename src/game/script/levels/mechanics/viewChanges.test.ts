@@ -49,6 +49,18 @@ describe("the face pop", () => {
     expect(face.active).toBe(false);
   });
 
+  it("level 52's face overshoots as it grows in, then shrinks away after its second", () => {
+    startLevel([node("face", { active: false })]);
+    const face = h.find("Canvas/face");
+    facePop(face, POP_FORMS.showBq);
+    h.advance(0.2);
+    expect(face.scale).toBeGreaterThan(1);
+    h.advance(1.05);
+    expect([face.active, face.scale]).toEqual([true, 1]);
+    h.advance(0.3);
+    expect(face.active).toBe(false);
+  });
+
   it("a held face stays until the caller ends it", () => {
     startLevel([node("face", { active: false })]);
     const face = h.find("Canvas/face");
