@@ -3,30 +3,30 @@ import { clip, levelCanvas, picture, playClip, track } from "../levelScene";
 import { vyt_Level44 } from "./vyt_Level44";
 
 // A spa room seen from above: the customer lies face down on the bed, the back in the middle; the tray
-// of the first tools on the right, the oils' tray waiting off screen beyond it; the alarm clock on a
-// stool at the lower left. Everything sits in the Canvas's frame (origin at the centre, y up).
+// of the first tools below the bed, the oils' tray waiting off screen below it; the alarm clock on a
+// stool at the right. Everything sits in the Canvas's frame (origin at the centre, y up), within x ±480
+// so a 4:3 screen shows it all, and clear of the HUD's corners and its hint button.
 
 type XY = readonly [number, number];
 /** The back's centre: every layer on it is centred here. */
-const BACK: XY = [-120, 0];
+const BACK: XY = [-120, 60];
 const BACK_SIZE = { width: 480, height: 200 };
 /** Where the jars go on the back (and the bumps they leave). */
 const SPOTS: XY[] = [
-  [-280, 48],
-  [-280, -48],
-  [-150, 48],
-  [-150, -48],
+  [-280, 108],
+  [-280, 12],
+  [-150, 108],
+  [-150, 12],
 ];
-/** Jar homes on the first tray. */
+/** Jar homes on the first tray, beside the lamp. */
 const JARS: XY[] = [
-  [70, 0],
-  [70, -100],
-  [-70, -160],
-  [70, -200],
+  [0, 0],
+  [110, 0],
+  [220, 0],
+  [330, 0],
 ];
-// Clear of the HUD's hint button on the right edge, so every tool can be picked up.
-const TRAY_AT: XY = [440, -10];
-const TRAY_AWAY: XY = [920, -10];
+const TRAY_AT: XY = [-40, -260];
+const TRAY_AWAY: XY = [-40, -720];
 
 /** Check cells inside the back's outline: 7 × 3 of 50 on a 60 pitch. */
 const backCells = () =>
@@ -65,7 +65,7 @@ const ring = clip(
 const bottle = (name: string, art: string, x: number, y: number) =>
   picture(name, art, x, y, { children: [picture("pour", `${art}_pour`, 0, 0, { active: false })] });
 
-const icon = (name: string, art: string) => picture(name, art, -430, 185, { active: false, scale: 0 });
+const icon = (name: string, art: string) => picture(name, art, -300, 250, { active: false, scale: 0 });
 
 const P = (path: string) => ref(`Canvas/scene1/${path}`);
 
@@ -99,7 +99,7 @@ export default {
       },
       [
         node("scene1", {}, [
-          picture("bed", "bed", -90, 0),
+          picture("bed", "bed", -90, 60),
           node("body", { x: BACK[0], y: BACK[1] }, [
             picture("body_0", "body_0", 0, 0),
             picture("body_1", "body_1", 0, 0, { active: false }),
@@ -124,22 +124,22 @@ export default {
           backLayer("chachuBody", "film", { active: false }),
           picture("tanBody", "tan", BACK[0], BACK[1], { ...BACK_SIZE, active: false }),
           backLayer("allBody", "pale", { active: false }),
-          picture("towel", "towel", 175, 0),
+          picture("towel", "towel", 175, 60),
           picture("xingxing", "sparkles", BACK[0], BACK[1], { active: false }),
           picture("tuopan2", "tray", TRAY_AWAY[0], TRAY_AWAY[1], {
             children: [
-              bottle("yingduyou", "massage_oil", -65, 60),
-              bottle("meiheiyou", "tanning_oil", 65, 60),
-              picture("gsban", "scraper", 0, -150),
+              bottle("yingduyou", "massage_oil", -250, 0),
+              bottle("meiheiyou", "tanning_oil", -100, 0),
+              picture("gsban", "scraper", 150, 0),
             ],
           }),
           picture("tuopan1", "tray", TRAY_AT[0], TRAY_AT[1], {
             children: [
-              picture("mabu", "cloth", 0, 215),
-              picture("shabu", "gauze", 0, 105, {
+              picture("mabu", "cloth", -350, 0),
+              picture("shabu", "gauze", -230, 0, {
                 children: [picture("wet", "gauze_wet", 0, 0, { active: false })],
               }),
-              picture("jinjiudeng", "lamp", -70, -10),
+              picture("jinjiudeng", "lamp", -120, 5),
               node(
                 "bahuoguan",
                 {},
@@ -152,8 +152,8 @@ export default {
               ),
             ],
           }),
-          picture("stool", "stool", -545, -285),
-          picture("naozhong", "clock", -545, -205, {
+          picture("stool", "stool", 410, -300),
+          picture("naozhong", "clock", 410, -220, {
             components: [playClip(ring, false)],
             children: [picture("hand", "clock_hand", 0, -6, { anchorY: 0 })],
           }),

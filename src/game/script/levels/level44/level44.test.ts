@@ -50,7 +50,7 @@ async function clockAndJarsOff(): Promise<void> {
   const l = level();
   await t.touch(l.naozhong, 2.2);
   expect(l.state).toBe(5);
-  for (const jar of [...l.bahuoguan.children]) await t.drag(jar, t.canvasPoint({ x: -120, y: 230 }), 0.2);
+  for (const jar of [...l.bahuoguan.children]) await t.drag(jar, t.canvasPoint({ x: 300, y: -60 }), 0.2);
   await t.settle(1.7);
   expect(l.state).toBe(6);
 }
@@ -69,7 +69,7 @@ async function oils(): Promise<void> {
 /** A tool moved out of its turn: the gauze, wiggled on its tray. */
 async function wrongMove(): Promise<void> {
   const g = level().shabu;
-  await t.dragPath([g, t.canvasPoint({ x: 300, y: 60 }), g], 0.1);
+  await t.dragPath([g, t.canvasPoint({ x: -230, y: -120 }), g], 0.1);
 }
 
 describe("level 44, the cupping and scraping spa", () => {
@@ -81,7 +81,7 @@ describe("level 44, the cupping and scraping spa", () => {
     // Two jars set changed the skin's look once; the bumps wait under the jars.
     expect(l.body.children.map((c) => c.active)).toEqual([false, true]);
     await clockAndJarsOff();
-    expect([l.tuopan2.x, l.errorCount]).toEqual([440, 0]);
+    expect([l.tuopan2.y, l.errorCount]).toEqual([-260, 0]);
     await oils();
     // From the release that began the win the cover keeps every tool still.
     expect([t.blocked(), t.at("scene1/xingxing").active]).toEqual([true, true]);
@@ -135,7 +135,7 @@ describe("level 44, the cupping and scraping spa", () => {
     expect(wipe(l.dujiujing).wipeTool).toBeNull();
     // A jar over the lamp before its turn gains no heat (and is an error).
     const jar = l.bahuoguan.children[0] as Node & { redTime?: number };
-    await t.dragPath([jar, l.jinjiudeng, t.canvasPoint({ x: 200, y: 0 })], 0.3);
+    await t.dragPath([jar, l.jinjiudeng, t.canvasPoint({ x: 200, y: -120 })], 0.3);
     expect([jar.redTime, l.errorCount]).toEqual([0, 1]);
     await t.touch(l.naozhong, 0.3);
     expect(l.state).toBe(0);
