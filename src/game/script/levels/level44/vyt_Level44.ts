@@ -212,7 +212,7 @@ export class vyt_Level44 extends BaseLogic implements ILevel44Tools, ILevel44Wip
     if (this.state !== TURN.jarsOn || jar.redTime === undefined || jar.redTime < 0) return;
     if (!jar.getBoundingBoxToWorld().intersects(this.jinjiudeng.getBoundingBoxToWorld())) return;
     jar.redTime += HEAT_STEP;
-    // Twenty steps of 0.05 make 0.9999…: the jar is hot from (about) 1.
+    // A sum of 0.05 steps is never exactly 1: hot from 1, with a hair of tolerance.
     if (jar.redTime < 1 - 1e-9) return;
     jar.redTime = -99999;
     SoundManager.playSound("huoguanbs44");
