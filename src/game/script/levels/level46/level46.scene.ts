@@ -140,7 +140,7 @@ const view1 = node("scene_1", {}, [
   perRoom("out", (i) => SPOILED[i].map(([art, x, y], k) => picture(`food_${k}`, art, x, y))),
   perRoom("laji", (i) => rubbish(RUBBISH[i])),
   layer(`${P1}/qinjieji`, "gel", INSIDE, INSIDE_CELLS, false),
-  layer(`${P1}/paomo`, "foam", INSIDE, INSIDE_CELLS, false),
+  layer(`${P1}/paomo`, "foam_big", INSIDE, INSIDE_CELLS, false),
   node("meng", {}, [
     node(
       "guan",
@@ -189,11 +189,10 @@ const view2 = node("scene_2", { active: false }, [
       range(0, -100, 70, 40),
     ]),
   ]),
-  node(
-    "shutong_ani",
-    { x: HOLE[0], y: HOLE[1] + 110, active: false, components: [skeleton("pump")] },
-    [picture("pic", "plunger", 0, 0), picture("drops", "drips", 0, -120)],
-  ),
+  node("shutong_ani", { x: HOLE[0], y: HOLE[1] + 110, active: false, components: [skeleton("pump")] }, [
+    picture("pic", "plunger", 0, 0),
+    picture("drops", "drips", 0, -120),
+  ]),
 ]);
 
 // --- view 3 ---------------------------------------------------------------------------------
@@ -229,13 +228,7 @@ const compartment = (k: number) =>
     children: AREA_X.map((x, a) =>
       node(`area_${a}`, { x, width: AREA.w, height: AREA.h }, [
         ...BOX_LAYERS[k].map(([name, art, inverted]) =>
-          layer(
-            `${P3}/clear_${k + 1}/area_${a}/${name}`,
-            art,
-            { x: 0, y: 0, ...AREA },
-            AREA_CELLS,
-            inverted,
-          ),
+          layer(`${P3}/clear_${k + 1}/area_${a}/${name}`, art, { x: 0, y: 0, ...AREA }, AREA_CELLS, inverted),
         ),
         picture(SPARKLE[k], "sparkle", 0, 0, { width: AREA.w, height: AREA.h, active: false }),
       ]),
@@ -310,7 +303,13 @@ export const SLOTS: [name: string, tag: number, x: number, y: number, w: number,
   ["lengdonghe_01", 4, -130, -210, 230, 110],
   ["shounage_01", 5, 130, -210, 230, 110],
 ];
-const SLOT_ART: Record<number, string> = { 1: "shelf", 2: "drawer", 3: "basket", 4: "freezer_box", 5: "storage_box" };
+const SLOT_ART: Record<number, string> = {
+  1: "shelf",
+  2: "drawer",
+  3: "basket",
+  4: "freezer_box",
+  5: "storage_box",
+};
 
 /** The pieces in the pile beside the fridge: name, kind, place, angle. */
 export const PIECES: [name: string, tag: number, x: number, y: number, angle: number][] = [
@@ -387,7 +386,7 @@ const view4 = node("scene_4", { active: false }, [
 // --- the bubble -----------------------------------------------------------------------------
 
 const LINES = ["line_doors", "line_rubbish", "line_food", "line_clean", "line_drain"];
-const bubble = picture("wenzikuang", "bubble", 0, 250, {
+const bubble = picture("wenzikuang", "bubble", 0, 170, {
   active: false,
   children: LINES.map((art, i) =>
     picture(`wenzi${i + 1}`, art, 0, 12, { active: false, components: [anyLanguage(art)] }),

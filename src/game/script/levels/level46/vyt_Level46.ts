@@ -42,7 +42,12 @@ export const TOOL_X = 420;
 /** The bins' y out of sight. */
 export const BIN_DOWN = -500;
 /** How long each line of the bubble holds before it shrinks. */
-export const LINE_HOLD: Readonly<Record<string, number>> = { wenzi1: 1.3, wenzi2: 1.3, wenzi5: 1.3, wenzi3: 1 };
+export const LINE_HOLD: Readonly<Record<string, number>> = {
+  wenzi1: 1.3,
+  wenzi2: 1.3,
+  wenzi5: 1.3,
+  wenzi3: 1,
+};
 const SPARKLE_TIME = 1;
 const BOX_SLIDE = 0.45;
 
@@ -418,17 +423,14 @@ export class vyt_Level46 extends BaseLogic {
       const loop = tool.getComponent(loopSound);
       loop?.PlaySound();
       const go = this.steps.advanceFrom(8);
-      this.scheduleOnce(
-        () => {
-          loop?.stopSound2();
-          this.scheduleOnce(() => {
-            if (!go()) return;
-            this.sceneEnd2();
-            ani.active = false;
-          }, 0.5);
-        },
-        entry?.animation.duration ?? 0,
-      );
+      this.scheduleOnce(() => {
+        loop?.stopSound2();
+        this.scheduleOnce(() => {
+          if (!go()) return;
+          this.sceneEnd2();
+          ani.active = false;
+        }, 0.5);
+      }, entry?.animation.duration ?? 0);
     };
   }
 
@@ -644,6 +646,9 @@ export class vyt_Level46 extends BaseLogic {
       slotNamedChild: true,
       lock: true,
       onPlaced: (item, slot) => {
+        // The dashed outline only shows where a piece still goes.
+        const hint = slot.getChildByName("hint");
+        if (hint) hint.active = false;
         if (item.childrenCount > 2) {
           const show = item.getChildByName("show");
           if (show) show.active = false;
