@@ -159,7 +159,7 @@ const view1 = node("scene_1", {}, [
       components: [sound("vyt_binchan40")],
       children: [
         range(0, 62),
-        node("suibing", { y: 90, active: false, components: [skeleton("chips", "ani1")] }, [
+        node("suibing", { y: 90, active: false, components: [skeleton("chips")] }, [
           picture("pic", "chips", 0, 0),
         ]),
       ],
@@ -284,7 +284,7 @@ const view3 = node("scene_3", { active: false }, [
       components: [sound("vyt_binchan40")],
       children: [
         range(0, 62),
-        node("suibing", { y: 90, active: false, components: [skeleton("chips", "ani1")] }, [
+        node("suibing", { y: 90, active: false, components: [skeleton("chips")] }, [
           picture("pic", "chips", 0, 0),
         ]),
       ],
@@ -321,8 +321,8 @@ export const PIECES: [name: string, tag: number, x: number, y: number, angle: nu
   ["shounage", 5, 440, -170, 4],
 ];
 
-const piece = ([name, tag, x, y, angle]: (typeof PIECES)[number]) => {
-  const components = [comp(vyt_Item46, { tagID: tag })];
+const piece = ([name, tag, x, y, angle]: (typeof PIECES)[number], i: number) => {
+  const components = [comp(vyt_Item46, { tagID: tag, posID: i })];
   if (tag !== 1) return picture(name, SLOT_ART[tag], x, y, { angle, components });
   // A shelf lies in the pile turned and small; in the fridge it spans its compartment.
   return node(name, { x, y, angle, width: 190, height: 50, components }, [
