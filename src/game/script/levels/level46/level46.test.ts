@@ -3,8 +3,9 @@ import { audioEngine, type Node, Vec2, worldToScreenFor } from "../../../../engi
 import { ConstData } from "../../data/ConstData";
 import type { GamePlayUI } from "../../view/GamePlayUI";
 import { loopSound } from "../loopSound";
+import { BOX_STEPS } from "./fridgeSteps";
 import { fridgeTest } from "./level46.play";
-import { PIECES } from "./level46.scene";
+import { BOX_LAYERS, PIECES } from "./level46.scene";
 
 const { UIConst } = ConstData;
 const k = fridgeTest();
@@ -44,6 +45,14 @@ async function acrossZone(tool: Node): Promise<void> {
     0.1,
   );
 }
+
+describe("level 46, the compartments' steps", () => {
+  // A name missing from the scene would make its step complete at once (every layer of none) or never.
+  it.each(Object.entries(BOX_STEPS))("step %s names layers its compartment has", (_, o) => {
+    const names = BOX_LAYERS[o.box - 1].map(([name]) => name);
+    for (const n of [...o.paint, o.test, ...(o.hide ?? []), ...(o.flip ?? [])]) expect(names).toContain(n);
+  });
+});
 
 describe("level 46, the fridge clean-up", () => {
   it("cleans the fridge over four views, fills it from the bin and wins with 3 stars", async () => {

@@ -36,6 +36,7 @@ import {
 import { vyt_SctarchTool46 } from "../scratch/vyt_SctarchTool46";
 import { DragToSlot } from "../tags/DragToSlot";
 import { vyt_Item46 } from "../tags/vyt_Item46";
+import { BOX_STEPS } from "./fridgeSteps";
 
 /** Where the tools stop when they come in (the side is the sign). */
 export const TOOL_X = 420;
@@ -456,18 +457,20 @@ export class vyt_Level46 extends BaseLogic {
       .filter((l): l is vyt_SctarchTool46 => !!l);
   }
 
-  /** A tool of view 3 at `step`: paints `paint` of compartment `k`, done when every `test` layer is. */
-  private clean(
-    tool: Node,
-    step: number,
-    k: number,
-    o: { paint: string[]; test: string; done: () => void; fresh?: boolean; narrowFoam?: boolean },
-  ): void {
+  /** A tool of view 3 at its step of `BOX_STEPS`; `fresh` false: the drag it has takes new callbacks. */
+  private clean(tool: Node, step: number, fresh = true): void {
+    const o = BOX_STEPS[step];
+    const k = o.box;
     const layers: DabList = o.paint.flatMap((name) =>
-      this.named(k, name).map((layer) => (o.narrowFoam && name === "paomo" ? { layer, size: 50 } : layer)),
+      this.named(k, name).map((layer) => (name === o.narrow ? { layer, size: 50 } : layer)),
     );
     const gun = tool.name === "shuiqiang";
     const effect = tool.getChildByName(gun ? "water_ani" : tool.name === "xijiejing" ? "penwu" : "suibing");
+    const done = () => {
+      for (const name of o.hide ?? []) hide(this.named(k, name).map((l) => l.node));
+      for (const name of o.flip ?? []) this.named(k, name).forEach(flip);
+      if (o.shine) this.shine(k, () => (k < 4 ? this.showClear(k + 1) : this.sceneEnd3()));
+    };
     this.wire(
       tool,
       step,
@@ -476,15 +479,14 @@ export class vyt_Level46 extends BaseLogic {
         effect,
         works: gun ? "held" : "painting",
         complete: () => this.named(k, o.test).every((l) => l.isDrawComplete),
-        done: o.done,
+        done,
       },
-      o.fresh ?? true,
+      fresh,
     );
   }
 
-  /** The compartment is clean: `gone` layers hidden, its sparkles shown, and 1 s later `next`. */
-  private shine(k: number, gone: string[], next: () => void): void {
-    for (const name of gone) hide(this.named(k, name).map((l) => l.node));
+  /** The compartment is clean: its sparkles show, and 1 s later they go and `next` runs. */
+  private shine(k: number, next: () => void): void {
     const sparkles = this.box(k)
       .children.map((a) => a.getChildByName(k === 3 ? "fx_xx3" : "fx_xx2"))
       .filter((n): n is Node => !!n);
@@ -496,83 +498,40 @@ export class vyt_Level46 extends BaseLogic {
   }
 
   sqAddDragClear1(gun: Node): void {
-    this.clean(gun, 9, 1, {
-      paint: ["huichen"],
-      test: "huichen",
-      done: () => hide(this.named(1, "huichen").map((l) => l.node)),
-    });
+    this.clean(gun, 9);
   }
 
   xjjAddDragClear1(detergent: Node): void {
-    this.clean(detergent, 10, 1, {
-      paint: ["paomo"],
-      test: "paomo",
-      done: () => this.named(1, "paomo").forEach(flip),
-    });
+    this.clean(detergent, 10);
   }
 
   mjAddDragClear1(towel: Node): void {
-    this.clean(towel, 11, 1, {
-      paint: ["paomo", "youzi"],
-      test: "paomo",
-      narrowFoam: true,
-      done: () => this.shine(1, ["paomo", "youzi"], () => this.showClear2()),
-    });
+    this.clean(towel, 11);
   }
 
   gsqAddDragClear2(wool: Node): void {
-    this.clean(wool, 12, 2, {
-      paint: ["wuzi", "yunkai"],
-      test: "yunkai",
-      done: () => {
-        hide(this.named(2, "wuzi").map((l) => l.node));
-        this.named(2, "yunkai").forEach(flip);
-      },
-    });
+    this.clean(wool, 12);
   }
 
   sqAddDragClear2(gun: Node): void {
-    this.clean(gun, 13, 2, {
-      paint: ["yunkai"],
-      test: "yunkai",
-      fresh: false,
-      done: () => this.shine(2, ["yunkai"], () => this.showClear3()),
-    });
+    this.clean(gun, 13, false);
   }
 
   xjjAddDragClear3(detergent: Node): void {
-    this.clean(detergent, 14, 3, {
-      paint: ["paomo"],
-      test: "paomo",
-      fresh: false,
-      done: () => this.named(3, "paomo").forEach(flip),
-    });
+    this.clean(detergent, 14, false);
   }
 
   szAddDragClear3(brush: Node): void {
-    this.clean(brush, 15, 3, {
-      paint: ["paomo", "wuzi"],
-      test: "paomo",
-      done: () => this.shine(3, ["paomo", "wuzi"], () => this.showClear4()),
-    });
+    this.clean(brush, 15);
   }
 
   bcAddDragClear4(shovel: Node): void {
     shovel.getChildByName("suibing")?.getComponent(Skeleton)?.setAnimation(0, "ani1", true);
-    this.clean(shovel, 16, 4, {
-      paint: ["bing"],
-      test: "bing",
-      done: () => hide(this.named(4, "bing").map((l) => l.node)),
-    });
+    this.clean(shovel, 16);
   }
 
   sqAddDragClear4(gun: Node): void {
-    this.clean(gun, 17, 4, {
-      paint: ["wuzi"],
-      test: "wuzi",
-      fresh: false,
-      done: () => this.shine(4, ["wuzi"], () => this.sceneEnd3()),
-    });
+    this.clean(gun, 17, false);
   }
 
   /** The finished compartment's tools jump off, it slides out right, the next slides in from the left. */
@@ -589,16 +548,16 @@ export class vyt_Level46 extends BaseLogic {
       .start();
   }
 
-  showClear2(): void {
-    this.nextBox(2, ["shuiqiang", "maojin", "xijiejing"], () => this.showToolClear2());
-  }
-
-  showClear3(): void {
-    this.nextBox(3, ["shuiqiang", "gangsiqiu"], () => this.showToolClear3());
-  }
-
-  showClear4(): void {
-    this.nextBox(4, ["xijiejing", "shuazi"], () => this.showToolClear4());
+  /** Compartment `k` comes (`showClear2`, `showClear3`, `showClear4`). */
+  showClear(k: number): void {
+    const [leaving, coming] = (
+      {
+        2: [["shuiqiang", "maojin", "xijiejing"], () => this.showToolClear2()],
+        3: [["shuiqiang", "gangsiqiu"], () => this.showToolClear3()],
+        4: [["xijiejing", "shuazi"], () => this.showToolClear4()],
+      } as Record<number, [string[], () => void]>
+    )[k];
+    this.nextBox(k, leaving, coming);
   }
 
   showToolClear2(): void {
