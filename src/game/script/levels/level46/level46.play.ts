@@ -99,8 +99,10 @@ function fridgePlay(t: LevelTest) {
     expect(step()).toBe(5);
     await wipe(tool1("shuazi"), [layer(v1("paomo"))]);
     expect(step()).toBe(6);
+    // The foam alone decides: the detergent and the stains go with it, however far they were wiped.
     await wipe(tool1("maojin"), [layer(v1("paomo"))]);
     expect(step()).toBe(7);
+    expect([v1("qinjieji"), v1("paomo"), ...v1("wuzi").children].some((n) => n.active)).toBe(false);
   }
 
   /** From the load to the end of view 1's washing (step 7). */
@@ -154,7 +156,7 @@ function fridgePlay(t: LevelTest) {
     expect(step()).toBe(12);
     await nextBox();
     await wipe(tool3("gangsiqiu"), named(2, "yunkai"));
-    expect(step()).toBe(13);
+    expect([step(), named(2, "wuzi").some((l) => l.node.active)]).toEqual([13, false]);
     await wipe(tool3("shuiqiang"), named(2, "yunkai"));
     expect(step()).toBe(14);
     await nextBox();

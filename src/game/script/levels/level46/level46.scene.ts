@@ -311,14 +311,14 @@ const SLOT_ART: Record<number, string> = {
   5: "storage_box",
 };
 
-/** The pieces in the pile beside the fridge: name, kind, place, angle. */
+/** The pieces leaning on their sides beside the fridge (so the pile fits a 4:3 screen): name, kind, place, angle. */
 export const PIECES: [name: string, tag: number, x: number, y: number, angle: number][] = [
-  ["geban_a", 1, -440, 230, 18],
-  ["chouti", 2, -440, 30, 0],
-  ["lengdonghe", 4, -440, -190, -6],
-  ["geban_b", 1, 440, 230, -14],
-  ["gualan", 3, 440, 40, 5],
-  ["shounage", 5, 440, -170, 4],
+  ["geban_a", 1, -420, 250, 80],
+  ["chouti", 2, -420, 40, 90],
+  ["lengdonghe", 4, -420, -230, 90],
+  ["geban_b", 1, 420, 250, -80],
+  ["gualan", 3, 420, 40, -90],
+  ["shounage", 5, 420, -230, -90],
 ];
 
 const piece = ([name, tag, x, y, angle]: (typeof PIECES)[number], i: number) => {
