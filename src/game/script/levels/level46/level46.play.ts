@@ -4,6 +4,7 @@ import { type LevelTest, levelTest } from "../../../testing/LevelTestKit";
 import { ConstData } from "../../data/ConstData";
 import type { vyt_SctarchTool46 } from "../scratch/vyt_SctarchTool46";
 import { vyt_SctarchTool46 as Layer } from "../scratch/vyt_SctarchTool46";
+import { vyt_Item46 } from "../tags/vyt_Item46";
 import { PIECES, SLOTS } from "./level46.scene";
 import type { vyt_Level46 } from "./vyt_Level46";
 
@@ -179,12 +180,13 @@ function fridgePlay(t: LevelTest) {
   const v4 = (path: string) => at(`scene_4/${path}`);
   const slot = (name: string) => v4(`targetItem/${name}`);
 
-  /** Every piece on a slot of its kind, the shelves on the two shelf slots in turn. */
+  /** Every piece still in the pile on a free slot of its kind, in slot order. */
   async function storeAway(): Promise<void> {
-    const shelves = SLOTS.filter(([, tag]) => tag === 1).map(([name]) => name);
     for (const [name, tag] of PIECES) {
-      const target = tag === 1 ? (shelves.shift() as string) : SLOTS.find(([, k]) => k === tag)?.[0];
-      await t.drag(v4(`Item/${name}`), slot(target as string), 0.15);
+      const piece = v4("Item").getChildByName(name);
+      if (!piece) continue;
+      const free = SLOTS.find(([s, k]) => k === tag && !slot(s).getComponent(vyt_Item46)?.targetNode);
+      await t.drag(piece, slot(free?.[0] as string), 0.15);
     }
     expect(v4("kaideng").active).toBe(true);
   }

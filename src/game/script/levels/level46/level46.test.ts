@@ -74,11 +74,13 @@ describe("level 46, the fridge clean-up", () => {
       ]),
     );
     expect(sounds()).not.toContain("gou");
-    // The last landing: the bin sinks, 1.5 s, the cover and 1.2 s, then the win view 1 s later.
+    // Quick taps: the list empties at the last tap, and the first landing after it (an earlier item's,
+    // 0.1 s on) starts the win: the bin sinks 0.5 s, 1.5 s, the cover and 1.2 s, the win view 1 s later.
+    const shown = () => t.g.isShown(UIConst.UI_FIVE_STAR) || t.g.winScreenShown();
     await settle(3.4);
-    expect(t.blocked()).toBe(true);
-    expect(t.g.isShown(UIConst.UI_FIVE_STAR) || t.g.winScreenShown()).toBe(false);
+    expect([t.blocked(), shown()]).toEqual([true, false]);
     await settle(0.9);
+    expect(shown()).toBe(true);
     await t.expectWin(3);
   }, 60_000);
 
@@ -224,6 +226,11 @@ describe("level 46, the fridge clean-up", () => {
     const drawer = at("scene_4/Item/chouti");
     await t.drag(drawer, at("scene_4/targetItem/geban_01"), 0.2);
     expect([drawer.x, drawer.y, drawer.angle, drawer.parent?.name]).toEqual([x, y, angle, "Item"]);
+    // A shelf slot that holds a shelf takes no other.
+    const [a, b] = ["geban_a", "geban_b"].map((n) => at(`scene_4/Item/${n}`));
+    await t.drag(a, at("scene_4/targetItem/geban_01"), 0.2);
+    await t.drag(b, at("scene_4/targetItem/geban_01"), 0.2);
+    expect([a.parent?.name, b.parent?.name, b.angle]).toEqual(["geban_01", "Item", -80]);
     await k.storeAway();
     expect(at("scene_4/Item_bg/chouti_01").children.map((c) => c.name)).toEqual(["chouti"]);
     await k.emptyBin();
