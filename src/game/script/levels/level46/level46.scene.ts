@@ -191,7 +191,7 @@ const view2 = node("scene_2", { active: false }, [
   ]),
   node("shutong_ani", { x: HOLE[0], y: HOLE[1] + 110, active: false, components: [skeleton("pump")] }, [
     picture("pic", "plunger", 0, 0),
-    picture("drops", "drips", 0, -120),
+    picture("drops", "drips", 80, -90),
   ]),
 ]);
 
