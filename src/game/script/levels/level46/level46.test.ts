@@ -151,9 +151,8 @@ describe("level 46, the fridge clean-up", () => {
     expect([loop.soundId >= 0, shovel.getChildByName("suibing")?.active]).toEqual([true, true]);
     expect(loopsPlaying().length).toBe(1);
     await homeWhileHolding();
-    h()
-      .up(h().screenPoint(at("bg")))
-      .step(1);
+    // The first finger lifts on the home screen.
+    h().up({ x: 5, y: 5 }).step(1);
     expect(loopsPlaying()).toEqual([]);
   }, 60_000);
 
