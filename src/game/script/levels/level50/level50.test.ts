@@ -61,7 +61,6 @@ describe("level 50, the hair salon", () => {
     expect(toolNode(t, "xitutou", "dingxing", "tool2").active).toBe(false);
     await t.settle(2.6);
     expect(t.at("xitutou/lian/yan_my").active).toBe(true);
-    console.log(`level 50 won with ${t.countdown() - t.secondsUsed()} s of ${t.countdown()} left`);
     expect(heard()).toEqual(
       expect.arrayContaining([
         "huasa",
