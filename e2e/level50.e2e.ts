@@ -109,7 +109,12 @@ describe.each(WINDOWS)("level 50 in a $name window ($width×$height)", (win) => 
       await page.waitForTimeout(300);
       await paint(page, `${H}/jiandao`, [`${TU}/zamao`]);
       await paint(page, `${H}/tixupaomo`, [`${TU}/touding_paomo`, `${T}/lian/paomo`]);
-      await paint(page, `${H}/guahudao`, [`${TU}/touding_toufa`, `${TU}/touding_paomo`, `${T}/lian/huzi`, `${T}/lian/paomo`]);
+      await paint(page, `${H}/guahudao`, [
+        `${TU}/touding_toufa`,
+        `${TU}/touding_paomo`,
+        `${T}/lian/huzi`,
+        `${T}/lian/paomo`,
+      ]);
       await shot("shaved");
       await paint(page, `${H}/jiaoshui`, [`${TU}/jiaoshui`]);
       await dropOn(page, `${H}/jiafa`, `${TU}/touding_toufa`);

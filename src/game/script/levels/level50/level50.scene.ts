@@ -443,8 +443,8 @@ const bubble = (name: string, x: number, y: number, lines: string[]) =>
 /** The shine runs across the shaved head once. */
 const SWEEP = clip("Ani_SaoGuang", 0.8, [
   track("light", "x", [
-    [0, -200],
-    [0.8, 200],
+    [0, -90],
+    [0.8, 90],
   ]),
   track("light", "opacity", [
     [0, 0],

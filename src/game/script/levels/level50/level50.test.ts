@@ -4,8 +4,10 @@ import { levelTest } from "../../../testing/LevelTestKit";
 import { ConstData } from "../../data/ConstData";
 import { SoundManager } from "../../manager/SoundManager";
 import {
+  cellsOf,
   dry,
   enter,
+  hold,
   level,
   overHead,
   paint,
@@ -16,6 +18,9 @@ import {
   toolNode,
   washAll,
   washHair,
+  washHead,
+  washWig,
+  wigFlies,
 } from "./level50.play";
 import { dryLooks, rinseOpacity, soakOpacity } from "./vyt_Level50";
 
@@ -101,9 +106,15 @@ describe("level 50, the hair salon", () => {
       drawCount: number;
     };
     expect(foam.drawCount).toBe(0);
-    await washHair(t);
-    // The razor before the foam, in the haircut, is checked in the play-through's own test below.
-    expect(step(t)).toBe(3);
+    // Step 0's layers complete in the middle of a drag: the step ends only at the release.
+    const bg = "xitou/toufa/toufa_bg";
+    const letGo = hold(t, toolNode(t, "xitou", "linYu"), [
+      ...cellsOf(t, `${bg}/toufa_shui`),
+      ...cellsOf(t, `${bg}/toupixie`),
+    ]);
+    expect([step(t), t.at(`${bg}/toupixie`).active]).toEqual([0, true]);
+    await letGo();
+    expect([step(t), t.at(`${bg}/toupixie`).active]).toEqual([1, false]);
     await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
     await t.g.until(
       () => t.g.isShown(UIConst.UI_SELECT) || t.g.isShown(UIConst.UI_HOME),
@@ -113,7 +124,20 @@ describe("level 50, the hair salon", () => {
   }, 120_000);
 
   it("the haircut: the razor waits for the foam, the wig and towel go back off target, drying sums across drags", async () => {
-    await throughWashing(t);
+    await enter(t);
+    await washHair(t);
+    await wigFlies(t);
+    await washWig(t);
+    // The towel on the head before its step goes back.
+    const towel = toolNode(t, "xitutou", "maojin");
+    await t.drag(towel, t.g.h.screenPoint(t.at("xitutou/toufa/toufa_maojin")));
+    expect([step(t), towel.active, towel.x, t.at("xitutou/toufa/toufa_maojin").active]).toEqual([
+      10,
+      true,
+      380,
+      false,
+    ]);
+    await washHead(t);
     // The head towel answers only at step 13.
     await t.touch("xitutou/toufa/toufa_maojin");
     await t.touch("xitutou/toufa/toufa_maojin");
@@ -188,7 +212,7 @@ describe("level 50, the hair salon", () => {
         "the level list",
       );
       h.up(h.screenPoint(shower)).step(1);
-      const loops = audioEngine.history.slice(from).filter((r) => r.loop && r.kind === "effect");
+      const loops = audioEngine.history.slice(from).filter((r) => r.loop && r.kind !== "music");
       expect(loops.filter((r) => audioEngine.isPlaying(r.id))).toEqual([]);
     } finally {
       SoundManager.setSoundVal(1);
