@@ -417,11 +417,11 @@ const xitutou = node("xitutou", { active: false }, [
   ),
   panel(
     [
-      ["dingxing", 250],
-      ["jiandao", 125],
-      ["tixupaomo", 0],
-      ["jiaoshui", -125],
-      ["fala", -250],
+      ["dingxing", 255],
+      ["jiandao", 140],
+      ["tixupaomo", 30],
+      ["jiaoshui", -120],
+      ["fala", -262],
     ],
     [
       ["chuifengji", 170],
