@@ -10,6 +10,7 @@ import {
   type Point,
   rect,
   shown,
+  TABLET,
   until,
   untilWinScreen,
   useBrowser,
@@ -17,9 +18,9 @@ import {
 
 // Level 50 from the home screen to its win screen with real pointer events: the hair wetted, foamed and
 // rinsed, the wig sent flying, the wig and the bald head washed, the towel on and off, the stray hair
-// cut, the crown and beard foamed and shaved, the wig glued on, dried, waxed and sprayed. The level
-// stands fourth in the fifth mode's list.
-const WINDOWS = [PHONE];
+// cut, the crown and beard foamed and shaved, the wig glued on, dried, waxed and sprayed; on a phone and
+// on a 4:3 tablet, where the HUD's buttons reach further in. The level stands fourth in the fifth mode's list.
+const WINDOWS = [PHONE, TABLET];
 const MODE = 4;
 const AT_IN_LIST = 3;
 

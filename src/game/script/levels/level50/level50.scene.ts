@@ -28,7 +28,6 @@ interface ToolLook {
   ef: string;
   efAt: [number, number];
   sound: string;
-  scale?: number;
 }
 
 const TOOLS: Record<string, ToolLook> = {
@@ -85,7 +84,6 @@ const TOOLS: Record<string, ToolLook> = {
     ef: "sparkle",
     efAt: [60, 40],
     sound: "shuazi",
-    scale: 0.5,
   },
   jiandao: {
     art: "scissors",
@@ -153,7 +151,7 @@ const TOOLS: Record<string, ToolLook> = {
 };
 
 /** A tool at rest off screen on its side, with its brush area, effect, held and resting looks and loop. */
-function tool(name: string, side: -1 | 1, y: number): NodeData {
+function tool(name: string, side: -1 | 1, y: number, scale = 1): NodeData {
   const t = TOOLS[name];
   const look = (n: string, more = {}) =>
     picture(n, t.art, 0, 0, { width: t.width, height: t.height, ...more });
@@ -162,6 +160,7 @@ function tool(name: string, side: -1 | 1, y: number): NodeData {
     {
       x: side * OFF,
       y,
+      scale,
       width: t.width,
       height: t.height,
       components: [comp(vyt_loopSound50, { soundName: clipOf(t.sound) })],
@@ -175,8 +174,12 @@ function tool(name: string, side: -1 | 1, y: number): NodeData {
   );
 }
 
-const panel = (right: [string, number][], left: [string, number][], name = "tool") =>
-  node(name, {}, [...right.map(([n, y]) => tool(n, 1, y)), ...left.map(([n, y]) => tool(n, -1, y))]);
+// The right-hand column stays below the HUD's hint button, which reaches in to x 350 on a 4:3 screen.
+const panel = (right: [string, number][], left: [string, number][], name = "tool", scale = 1) =>
+  node(name, {}, [
+    ...right.map(([n, y]) => tool(n, 1, y, scale)),
+    ...left.map(([n, y]) => tool(n, -1, y, scale)),
+  ]);
 
 /** A layer over the hair: 300 × 190 at the hair's place, with the hair's check cells. */
 function hairLayer(path: string, art: string, inverted: boolean, ratio = 0.85): NodeData {
@@ -266,8 +269,8 @@ const xitou = node("xitou", {}, [
   ]),
   panel(
     [
-      ["linYu", 110],
-      ["maojin", -110],
+      ["linYu", 40],
+      ["maojin", -150],
     ],
     [
       ["xifalu", 110],
@@ -289,9 +292,9 @@ const xijiafa = node("xijiafa", { active: false }, [
   ]),
   panel(
     [
-      ["linYu", 170],
-      ["maojin", 0],
-      ["shuzi", -170],
+      ["linYu", 40],
+      ["maojin", -110],
+      ["shuzi", -240],
     ],
     [
       ["xifalu", 110],
@@ -405,9 +408,9 @@ const xitutou = node("xitutou", { active: false }, [
   picture("liulei", "tears", 0, HEAD_Y - 40),
   panel(
     [
-      ["linYu", 170],
-      ["maojin", 0],
-      ["shuzi", -170],
+      ["linYu", 40],
+      ["maojin", -110],
+      ["shuzi", -240],
     ],
     [
       ["xifalu", 170],
@@ -417,11 +420,11 @@ const xitutou = node("xitutou", { active: false }, [
   ),
   panel(
     [
-      ["dingxing", 255],
-      ["jiandao", 140],
-      ["tixupaomo", 30],
-      ["jiaoshui", -120],
-      ["fala", -262],
+      ["dingxing", 55],
+      ["jiandao", -28],
+      ["tixupaomo", -120],
+      ["jiaoshui", -240],
+      ["fala", -335],
     ],
     [
       ["chuifengji", 170],
@@ -429,6 +432,7 @@ const xitutou = node("xitutou", { active: false }, [
       ["jiafa", -170],
     ],
     "tool2",
+    0.7,
   ),
 ]);
 
