@@ -594,7 +594,7 @@ export class vyt_Level50 extends BaseLogic {
       layers: () => (this.islifaPaomo ? shaved() : []),
       complete: () => false,
       released: () => {
-        if (!this.steps.is(14) || !this.islifaPaomo || n.active === false) return;
+        if (!this.steps.is(14) || !this.islifaPaomo) return;
         const layers = shaved();
         if (!layers.every((l) => l.isDrawComplete)) return;
         this.hide(...layers.map((l) => l.node), n);
