@@ -74,12 +74,14 @@ export async function dropOn(t: LevelTest, tool: Node, target: Node): Promise<vo
 /** From the level's opening to the end of the first phase's rinse (step 3: the hair clean on the head). */
 export async function washHair(t: LevelTest): Promise<void> {
   const bg = "toufa/toufa_bg";
+  const dirty = t.at("xitoutai/water/zangshui");
   await paint(t, "xitou", "linYu", [`${bg}/toufa_shui`, `${bg}/toupixie`]);
-  expect(step(t)).toBe(1);
+  expect([step(t), dirty.opacity]).toEqual([1, 155]);
   await paint(t, "xitou", "xifalu", [`${bg}/toufa_paomo`]);
   expect(step(t)).toBe(2);
   await paint(t, "xitou", "linYu", [`${bg}/toufa_shui`, `${bg}/toufa_paomo`, `${bg}/toufa_zang`]);
-  expect(step(t)).toBe(3);
+  // The rinse darkens the basin from 155 to its cap.
+  expect([step(t), dirty.opacity]).toEqual([3, 255]);
 }
 
 /** Step 3 to the phase 2 tools in place: any tool over the head sends the wig flying. */
@@ -88,7 +90,12 @@ export async function wigFlies(t: LevelTest): Promise<void> {
   expect(t.blocked()).toBe(true);
   // The flight 0.7 s, the crow 0.5 + 2.5 s, 2 s, the cover-fade 1.7 s, the tools' slide 0.5 s.
   await t.settle(8);
-  expect([step(t), t.at("xijiafa").active, t.blocked()]).toEqual([4, true, false]);
+  expect([step(t), t.at("xijiafa").active, t.blocked(), t.at("xitoutai/water/zangshui").opacity]).toEqual([
+    4,
+    true,
+    false,
+    0,
+  ]);
 }
 
 /** Phase 2, the wig washed, steps 4 to 9, and the cover-fade to the bald head (tools in place). */

@@ -3,6 +3,7 @@ import { audioEngine } from "../../../../engine";
 import { levelTest } from "../../../testing/LevelTestKit";
 import { ConstData } from "../../data/ConstData";
 import { SoundManager } from "../../manager/SoundManager";
+import { vyt_SctarchTool50 } from "../scratch/vyt_SctarchTool50";
 import {
   cellsOf,
   dry,
@@ -102,10 +103,7 @@ describe("level 50, the hair salon", () => {
     await t.settle(1);
     expect([gou(), cross(), level(t).isFail, towel.x]).toEqual([before + 2, 0, false, 380]);
     // The shampoo away from its step paints nothing over its layer.
-    const foam = t.at("xitou/toufa/toufa_bg/toufa_paomo").getComponent("vyt_SctarchTool50") as unknown as {
-      drawCount: number;
-    };
-    expect(foam.drawCount).toBe(0);
+    expect(t.at("xitou/toufa/toufa_bg/toufa_paomo").getComponent(vyt_SctarchTool50)?.drawCount).toBe(0);
     // Step 0's layers complete in the middle of a drag: the step ends only at the release.
     const bg = "xitou/toufa/toufa_bg";
     const letGo = hold(t, toolNode(t, "xitou", "linYu"), [
