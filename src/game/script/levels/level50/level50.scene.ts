@@ -14,7 +14,7 @@ export const TOOL_X = 380;
 const OFF = 1000;
 
 const C = (path: string) => `Canvas/${path}`;
-const clipOf = (name: string) => asset(name, AudioClip, "sound");
+const clipOf = (name: string) => asset(`sound/${name}`, AudioClip);
 
 /** Check cells of a layer drawn over the hair (300 × 190 around its centre). */
 const HAIR_CELLS = cellGrid(0, 0, [-90, -30, 30, 90], [-5, 50]);

@@ -1,5 +1,5 @@
 import { type BundleManifest, svgAssets } from "../../../../engine";
-import sound from "../../../bundles/sound/manifest";
+import { soundAssets } from "../levelSounds";
 
 // The bundle "level52": every SVG under art/ is the sprite "art/<name>"; the tools' loops are the sound
 // bundle's clips under "sound/<name>" (the same files, so nothing is shipped twice); the scene is "level52".
@@ -14,10 +14,7 @@ export const TOOL_CLIPS = {
   gaushuiqi: "boli",
 } as const;
 
-const assets = svgAssets(svgText);
-for (const clip of Object.values(TOOL_CLIPS)) assets[`sound/${clip}`] = sound.assets[clip];
-
 export default {
-  assets,
+  assets: { ...svgAssets(svgText), ...soundAssets(Object.values(TOOL_CLIPS)) },
   scenes: { level52: () => import("./level52.scene") },
 } satisfies BundleManifest;
