@@ -193,7 +193,17 @@ describe("level 49, the hidden money", () => {
     const eggAt = egg.position;
     await t.drag(egg, "prop/xihongshi");
     expect([p.step, egg.active, egg.position.equals(eggAt)]).toEqual([6, true, true]);
-    await p.dig(1);
+    // The dig covers input for its 0.88 s, also through extra time bought meanwhile.
+    await t.steer(spoon, p.rectOf(spoon), [p.spot(1)]);
+    globalBus.emit(EventType.GAME_FAIL);
+    globalBus.emit(EventType.ADD_TIME);
+    expect([level().isFail, t.blocked(), t.at("prop/xihongshi/dong").opacity]).toEqual([false, true, 0]);
+    await t.settle(1);
+    expect([t.blocked(), t.at("prop/xihongshi/dong").opacity, spoon.position.equals(rest)]).toEqual([
+      false,
+      255,
+      true,
+    ]);
     await t.drag(egg, "prop/xihongshi");
     expect([p.step, egg.active, t.at("prop/xihongshi/propMask/prop").active]).toEqual([7, false, true]);
     await leave();
