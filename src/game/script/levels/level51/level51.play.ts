@@ -169,6 +169,8 @@ export function hoodTest() {
     const h0 = h();
     let finger = h0.screenPoint(l.cfj);
     h0.down(finger).step(4);
+    finger = finger.add(new Vec2(-30, 0));
+    h0.move(finger).step(1);
     const target = l.birdAniRect.getWorldPosition();
     for (let k = 0; k < 100; k++) {
       const p = point(l.cfj).getWorldPosition();
