@@ -20,7 +20,7 @@ import { vyt_Level51 } from "./vyt_Level51";
 
 // A kitchen wall in Canvas space (origin at the centre, y up, 1334×750 design): the range hood hangs
 // over the worktop (view 1); the washing table with the marble worktop (view 2); the owl ornament on
-// its stand (view 3). Tools come in from the right to x 390 of "tools".
+// its stand (view 3). Tools come in from the right to x 390 of "tools", clear of the HUD.
 
 const C = (path: string) => ref(`Canvas/${path}`);
 const tag = (tagID: number) => comp(vyt_Item_Lv51, { tagID });
@@ -41,6 +41,12 @@ export const PIECES = [
 export const BUG_BOUNDS = { left: -250, right: 250, bottom: -60, top: 100 };
 
 const LOOKS: Record<LayerKind, string> = { dirty: "grease", pp: "foam", sz: "lather", mj: "drops" };
+const OWL_LOOKS: Record<LayerKind, string> = {
+  dirty: "owl_grease",
+  pp: "owl_foam",
+  sz: "owl_lather",
+  mj: "owl_drops",
+};
 /** Layers that start wiping (their dabs clear them): the dirt and the water marks. */
 const WIPES: Record<LayerKind, boolean> = { dirty: true, pp: false, sz: false, mj: true };
 
@@ -62,10 +68,10 @@ function washable(
   w: number,
   h: number,
   kinds: readonly LayerKind[],
-  more: Partial<NodeData> = {},
+  looks: Record<LayerKind, string> = LOOKS,
 ): NodeData {
   const name = path.slice(path.lastIndexOf("/") + 1);
-  return node(name, { x, y, width: w, height: h, ...more }, [
+  return node(name, { x, y, width: w, height: h }, [
     picture("pic", art, 0, 0, { width: w, height: h }),
     ...kinds.map((kind) =>
       scratchLayer({
@@ -74,7 +80,7 @@ function washable(
         completeRatio: 0.8,
         width: w,
         height: h,
-        art: LOOKS[kind],
+        art: looks[kind],
         cells: cells(w, h),
         cellSize: 50,
         inverted: WIPES[kind],
@@ -216,36 +222,36 @@ const part1 = node(
 const HOLDERS = [
   {
     name: "wash_l",
-    x: -400,
+    x: -420,
     parts: [
-      ["dangban", "visor", 300, 110],
-      ["fengshan", "fan", 170, 170],
+      ["dangban", "visor", 390, 140],
+      ["fengshan", "fan", 200, 200],
     ],
   },
   {
     name: "wash_m",
-    x: -70,
+    x: -50,
     parts: [
-      ["kongzhimianban", "panel", 260, 70],
-      ["hougaiban", "cover", 280, 120],
+      ["kongzhimianban", "panel", 330, 80],
+      ["hougaiban", "cover", 340, 140],
     ],
   },
   {
     name: "wash_r",
-    x: 250,
+    x: 320,
     parts: [
-      ["biaocenghuwang", "mesh_outer", 260, 120],
-      ["neicenghuwang", "mesh_inner", 250, 120],
+      ["biaocenghuwang", "mesh_outer", 330, 150],
+      ["neicenghuwang", "mesh_inner", 320, 150],
     ],
   },
 ] as const;
 
 const part2 = node("part2", { active: false }, [
-  washable("part2/dalishi", "marble", 0, -250, 1100, 200, ["dirty"]),
+  washable("part2/dalishi", "marble", 0, -170, 1150, 300, ["dirty"]),
   ...HOLDERS.map((h) =>
     node(
       h.name,
-      { x: h.x, y: 40 },
+      { x: h.x, y: -150 },
       h.parts.map(([name, art, w, hh]) =>
         washable(`part2/${h.name}/${name}`, art, 0, 0, w, hh, ["dirty", "pp"]),
       ),
@@ -256,7 +262,7 @@ const part2 = node("part2", { active: false }, [
 const OWL = { x: -80, y: 10 };
 const part3 = node("part3", { active: false }, [
   picture("stand", "stand", OWL.x, OWL.y - 170),
-  washable("part3/part4Bird", "owl", OWL.x, OWL.y, 260, 300, ["mj", "dirty", "pp", "sz"]),
+  washable("part3/part4Bird", "owl", OWL.x, OWL.y, 260, 300, ["mj", "dirty", "pp", "sz"], OWL_LOOKS),
   node(
     "birdAni",
     {
@@ -273,7 +279,7 @@ const part3 = node("part3", { active: false }, [
 ]);
 
 const toolOpts = (children: NodeData[]) => ({ active: false, x: 1500, children });
-const tools = node("tools", { y: -130 }, [
+const tools = node("tools", { y: 150 }, [
   picture("xcq", "vacuum", 1500, 0, toolOpts([node("rect", { x: -80, y: -2, width: 70, height: 70 })])),
   picture(
     "xjj",
