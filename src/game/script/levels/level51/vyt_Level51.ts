@@ -508,7 +508,7 @@ export class vyt_Level51 extends BaseLogic {
       14: {
         tool: "hm",
         parts: () => [this.dalishi],
-        paint: ["dirty", "pp"],
+        paint: ["dirty"],
         ends: "dirty",
         after: () => this.washedTop(),
       },
@@ -557,10 +557,10 @@ export class vyt_Level51 extends BaseLogic {
     };
     for (const tool of this.tools()) {
       tool.active = false;
-      show(tool.getChildByName("ef"), false);
-      const d = tool.addComponent(vyt_dragCom_51);
       const name = tool.name;
       const effect = NO_EFFECT.has(name) ? null : tool.getChildByName("ef");
+      show(effect, false);
+      const d = tool.addComponent(vyt_dragCom_51);
       d.callMove = () => {
         show(effect);
         this.playContinueSound(TOOL_CLIPS[name]);
@@ -658,7 +658,7 @@ export class vyt_Level51 extends BaseLogic {
   }
 
   private washedTop(): void {
-    this.paintWhole(this.dalishi, ["dirty", "pp"], WHOLE_HOOD);
+    this.paintWhole(this.dalishi, ["dirty"], WHOLE_HOOD);
     this.showBlinnEff(() => this.runColorMask(() => this.startPart3()));
   }
 
@@ -717,9 +717,10 @@ export class vyt_Level51 extends BaseLogic {
       this.part4Bird,
     ];
     for (const p of parts)
-      for (const kind of KINDS) {
-        const layer = this.layerOf(p, kind);
-        if (layer) layer.drawCompleteCallFunc = () => this.counted(kind);
+      for (const c of p.children) {
+        const kind = KINDS.find((k) => k === c.name);
+        const layer = c.getComponent(vyt_sctarchTool_lv51);
+        if (kind && layer) layer.drawCompleteCallFunc = () => this.counted(kind);
       }
   }
 
