@@ -66,9 +66,16 @@ describe("level 51, the range hood", () => {
   it("runs the opening once, however often the HUD opens again", async () => {
     await enter();
     await t.touch("btnSwitch");
+    const sounds = t.g.soundsFromNow();
     globalBus.emit(EventType.GAME_PLAY_UI_OPEN);
-    await t.settle(3.5);
-    expect([step(), t.blocked(), level().maotouying.active, level().part1.x]).toEqual([2, false, false, 0]);
+    await t.settle(1);
+    expect([t.blocked(), level().colorMask.active, level().part1.x]).toEqual([false, false, 0]);
+    await t.settle(3);
+    expect([step(), level().maotouying.active, sounds()]).toEqual([
+      2,
+      false,
+      expect.not.arrayContaining(["hit"]),
+    ]);
     await leave();
   }, 60_000);
 
@@ -95,12 +102,12 @@ describe("level 51, the range hood", () => {
         const dy = c.y - p.y;
         const d = Math.hypot(dx, dy);
         if (d < 1) break;
-        const s = Math.min(1, 40 / d);
+        const s = Math.min(1, 90 / d);
         finger = finger.add({ x: dx * s, y: dy * s } as never);
         g.move(finger).step(1);
       }
     }
-    expect(l.layerOf(l.dalishi, "dirty")?.isDrawComplete).toBe(true);
+    expect([l.layerOf(l.dalishi, "dirty")?.isDrawComplete, l.effBlinn.active]).toEqual([true, true]);
     await t.settle(2.5);
     g.up(finger).step(1);
     await t.settle(0.2);
