@@ -383,23 +383,30 @@ export default {
       picture("effBlinn", "sparkle", 0, 60, { active: false }),
       picture("monsterEff", "dust", 0, 0, { active: false }),
       picture("effWin", "burst", OWL.x, OWL.y, { active: false }),
-      picture("winNode", "hearts", OWL.x, OWL.y + 200, {
-        scale: 0,
-        components: [
-          comp(Animation, {
-            clips: [
-              clip("win", 0.6, [
-                track("", "scale", [
-                  [0, 0],
-                  [0.4, 1.2],
-                  [0.6, 1],
+      // The clean owl pops up with hearts over it.
+      node(
+        "winNode",
+        {
+          x: OWL.x,
+          y: OWL.y,
+          scale: 0,
+          components: [
+            comp(Animation, {
+              clips: [
+                clip("win", 0.6, [
+                  track("", "scale", [
+                    [0, 0],
+                    [0.4, 1.2],
+                    [0.6, 1],
+                  ]),
                 ]),
-              ]),
-            ],
-            playOnLoad: false,
-          }),
-        ],
-      }),
+              ],
+              playOnLoad: false,
+            }),
+          ],
+        },
+        [picture("owl", "owl", 0, 0), picture("hearts", "hearts", 0, 200)],
+      ),
       picture("colorMask", "flash", 0, 0, { width: 3000, height: 1600, active: false }),
     ]),
   ],

@@ -41,7 +41,7 @@ describe("level 51, the range hood", () => {
     await t.settle(2);
     expect([level().isFail, level().curBadCount]).toEqual([false, 0]);
     await t.settle(7);
-    expect(t.secondsUsed()).toBe(used);
+    expect([t.secondsUsed(), level().winNode.scale, level().birdAni.node.active]).toEqual([used, 1, false]);
     await t.expectWin(3);
   }, 120_000);
 

@@ -701,7 +701,7 @@ export class vyt_Level51 extends BaseLogic {
       show(this.effWin);
       show(this.birdAni.node, false);
     }, 1);
-    this.scheduleOnce(() => this.winNode.getComponent(Animation)?.play(), 1.5);
+    this.scheduleOnce(() => this.winNode.getComponent(Animation)?.play("win"), 1.5);
     winAfter(this, { stars: 3, delay: 9.5, freeze: true, cover: this.touchMask });
   }
 
