@@ -107,7 +107,9 @@ export function hoodTest() {
     for (const tag of [5, 6]) await takeOut(tag);
     expect(step()).toBe(9);
     // The owl tumbles out and cannot be taken for 2 s.
-    await t.settle(2.1);
+    await takeOut(7);
+    expect(step()).toBe(9);
+    await t.settle(1.6);
     await takeOut(7);
     expect(step()).toBe(10);
     await t.settle(1);
