@@ -1,5 +1,6 @@
 import {
   Animation,
+  AudioClip,
   asset,
   Button,
   comp,
@@ -13,7 +14,7 @@ import {
 import { cellGrid, clip, levelCanvas, picture, pulse, scratchLayer, track } from "../levelScene";
 import { vyt_sctarchTool_lv51 } from "../scratch/vyt_sctarchTool_lv51";
 import { vyt_Item_Lv51 } from "../tags/vyt_Item_Lv51";
-import { OWL_IN } from "./level51Anims";
+import { LEVEL51_CLIPS, OWL_IN } from "./level51Anims";
 import { vyt_bugs51 } from "./vyt_bugs51";
 import type { LayerKind } from "./vyt_Level51";
 import { vyt_Level51 } from "./vyt_Level51";
@@ -312,6 +313,7 @@ const tools = node("tools", { y: 150 }, [
 ]);
 
 const props = {
+  soudArray: LEVEL51_CLIPS.map((name) => asset(`sound/${name}`, AudioClip)),
   colorMask: C("colorMask"),
   part1: C("part1"),
   part2: C("part2"),

@@ -94,3 +94,6 @@ export const level51Anims = {
     },
   }),
 };
+
+/** The level's own clips, from the sound bundle's files, in its bundle under "sound/<name>". */
+export const LEVEL51_CLIPS = ["hit", "fall", "die", "bird1", "bird2"];

@@ -9,7 +9,6 @@ import {
   tween,
   type Vec2,
 } from "../../../../engine";
-import { SoundManager } from "../../manager/SoundManager";
 import { PSUtil } from "../../peripheral/core/PSUtil";
 import { BaseLogic } from "../BaseLogic";
 import { vyt_dragCom_51 } from "../drag/vyt_dragCom_51";
@@ -247,15 +246,6 @@ export class vyt_Level51 extends BaseLogic {
     return [this.xcq, this.xjj, this.sq, this.gsq, this.hm, this.sz, this.mj, this.cfj];
   }
 
-  /** The level's own clips come from the sound bundle once it has loaded; played as effects. */
-  private clip(name: string): void {
-    if (!this.getAudioByName(name)) {
-      const src = SoundManager.bLoadFinish ? SoundManager.audioSourceDict.get(name) : undefined;
-      if (src) this.soudArray.push(src.clip);
-    }
-    this.playSound(name);
-  }
-
   // --- opening and views ----------------------------------------------------------------------
 
   startPart1(): void {
@@ -269,8 +259,8 @@ export class vyt_Level51 extends BaseLogic {
     show(this.part1.getChildByName("yanchuang"));
     show(this.part1.getChildByName("yancong"), false);
     this.part1.getComponent(Animation)?.play("part1");
-    for (const at of [1.2, 1.7, 2.2, 2.7]) this.scheduleOnce(() => this.clip("hit"), at);
-    this.scheduleOnce(() => this.clip("fall"), 3.2);
+    for (const at of [1.2, 1.7, 2.2, 2.7]) this.scheduleOnce(() => this.playSound("hit"), at);
+    this.scheduleOnce(() => this.playSound("fall"), 3.2);
     this.scheduleOnce(
       () =>
         this.runColorMask(() => {
@@ -400,7 +390,7 @@ export class vyt_Level51 extends BaseLogic {
           d.canTouch = false;
           return;
         }
-        if (this.steps.is(9)) this.clip(PSUtil.GetRandom(["bird1", "bird2"]));
+        if (this.steps.is(9)) this.playSound(PSUtil.GetRandom(["bird1", "bird2"]));
       };
       d.call = (loc) => this.pieceReleased(piece, d, loc);
     }
@@ -436,7 +426,7 @@ export class vyt_Level51 extends BaseLogic {
     if (d) d.isDrag = false;
     ani.timeScale = 0.5;
     ani.setAnimation(0, "am1", false);
-    this.scheduleOnce(() => this.clip("fall"), 0.3);
+    this.scheduleOnce(() => this.playSound("fall"), 0.3);
     this.scheduleOnce(() => {
       if (d) {
         d.resetPos(owl.position);
@@ -468,7 +458,7 @@ export class vyt_Level51 extends BaseLogic {
     for (const b of this.bugsList) {
       if (!b.alive || !box.contains(b.node.getWorldPosition())) continue;
       b.die();
-      this.clip("die");
+      this.playSound("die");
     }
   }
 
