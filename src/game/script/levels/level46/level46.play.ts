@@ -1,7 +1,6 @@
 import { expect } from "vitest";
 import type { Node, XY } from "../../../../engine";
 import { type LevelTest, levelTest } from "../../../testing/LevelTestKit";
-import { ConstData } from "../../data/ConstData";
 import type { vyt_SctarchTool46 } from "../scratch/vyt_SctarchTool46";
 import { vyt_SctarchTool46 as Layer } from "../scratch/vyt_SctarchTool46";
 import { vyt_Item46 } from "../tags/vyt_Item46";
@@ -9,7 +8,6 @@ import { PIECES, SLOTS } from "./level46.scene";
 import type { vyt_Level46 } from "./vyt_Level46";
 
 const ID = 46;
-const { UIConst } = ConstData;
 /** The side of a dab's counting square. */
 const SQUARE = 80;
 
@@ -25,10 +23,7 @@ function fridgePlay(t: LevelTest) {
   const settle = (s = 0.5) => t.settle(s);
   const layer = (n: Node): vyt_SctarchTool46 => n.getComponent(Layer) as vyt_SctarchTool46;
 
-  async function leave(): Promise<void> {
-    await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-    await t.g.until(() => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT), 5, "home");
-  }
+  const leave = () => t.leave();
 
   /**
    * World points for a tool's painting area that put the dab's counting square over each cell of the

@@ -18,7 +18,8 @@ import { vyt_Level46 } from "./vyt_Level46";
 
 // A kitchen in Canvas space (origin at the centre, y up). Views 1 and 4 show the fridge front-on at the
 // centre, 600 × 720: two upper compartments side by side and the freezer below. View 2 is the drain
-// close-up, view 3 one compartment at a time. The tools wait at x ±1000 and come to x ±420.
+// close-up, view 3 one compartment at a time. The tools wait at x ±1000 and come to x ±420; the
+// right-hand ones below the HUD's hint button, which a 4:3 screen brings over x 420.
 type XY = [number, number];
 type Box = { x: number; y: number; w: number; h: number };
 
@@ -155,7 +156,7 @@ const view1 = node("scene_1", {}, [
   ]),
   picture("ljt", "bin", 440, BIN_Y, { children: [range(0, 70, 150, 80)] }),
   node("tool", {}, [
-    picture("bingchan", "shovel", OFF, 160, {
+    picture("bingchan", "shovel", OFF, 10, {
       components: [sound("vyt_binchan40")],
       children: [
         range(0, 62),
@@ -164,7 +165,7 @@ const view1 = node("scene_1", {}, [
         ]),
       ],
     }),
-    picture("xijiejing", "spray_bottle", OFF, -110, {
+    picture("xijiejing", "spray_bottle", OFF, -180, {
       components: [sound("penwu1_lv10"), anyLanguage("spray_bottle")],
       children: [range(-95, 52), picture("penwu", "spray", -70, 52, { active: false })],
     }),
@@ -235,14 +236,17 @@ const compartment = (k: number) =>
     ),
   });
 
-/** Where each tool of view 3 waits (y) and which side it comes from. */
+/**
+ * Where each tool of view 3 waits (y) and which side it comes from. The right-hand ones stay below the
+ * HUD's hint button, which a 4:3 screen brings over x 420.
+ */
 export const TOOL_Y: Record<string, number> = {
   maojin: 0,
-  xijiejing: 150,
-  shuiqiang: -60,
-  gangsiqiu: 150,
-  shuazi: -60,
-  bingchan: 150,
+  xijiejing: 20,
+  shuiqiang: -170,
+  gangsiqiu: 20,
+  shuazi: -170,
+  bingchan: 20,
 };
 
 const view3 = node("scene_3", { active: false }, [

@@ -21,11 +21,6 @@ beforeAll(() => {
 /** From the pen's completing release: bubble 2 s, hand 0.5 s, 0.3 s, chop 1.5 s, fade 0.5 s, 4 s. */
 const WIN_SEQUENCE = 2 + 0.5 + 0.3 + 1.5 + 0.5 + 4;
 
-async function leave(): Promise<void> {
-  await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-  await t.g.until(() => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT), 5, "the home screen");
-}
-
 /** A tool's working point carried over the current prop, out of it and back in, in one drag. */
 async function overProp(tool: "guazi" | "jiaoshui" | "penwuqi" | "shazhi"): Promise<void> {
   const n = p.tool(tool);
@@ -153,7 +148,7 @@ describe("level 49, the hidden money", () => {
       false,
       false,
     ]);
-    await leave();
+    await t.leave();
   }, 120_000);
 
   it("things go in only where they fit: dug holes, the money's step, a full area; a miss returns or stays", async () => {
@@ -206,7 +201,7 @@ describe("level 49, the hidden money", () => {
     ]);
     await t.drag(egg, "prop/xihongshi");
     expect([p.step, egg.active, t.at("prop/xihongshi/propMask/prop").active]).toEqual([7, false, true]);
-    await leave();
+    await t.leave();
   }, 120_000);
 
   it("leaving the level while a tool's loop plays stops the loop", async () => {
@@ -251,7 +246,7 @@ describe("level 49, the hidden money", () => {
     await t.expectTimeWarningOnlyMarks();
     await p.dig(0);
     expect(p.step).toBe(1);
-    await leave();
+    await t.leave();
   }, 240_000);
 });
 

@@ -113,12 +113,7 @@ describe("level 50, the hair salon", () => {
     expect([step(t), t.at(`${bg}/toupixie`).active]).toEqual([0, true]);
     await letGo();
     expect([step(t), t.at(`${bg}/toupixie`).active]).toEqual([1, false]);
-    await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-    await t.g.until(
-      () => t.g.isShown(UIConst.UI_SELECT) || t.g.isShown(UIConst.UI_HOME),
-      5,
-      "the level list",
-    );
+    await t.leave();
   }, 120_000);
 
   it("the haircut: the razor waits for the foam, the wig and towel go back off target, drying sums across drags", async () => {
@@ -177,12 +172,7 @@ describe("level 50, the hair salon", () => {
     expect([step(t), dried]).toEqual([17, expect.closeTo((255 * part) / 5000, 0)]);
     await dry(t, 24);
     expect([step(t), level(t).ischui, t.at("xitutou/toufa/toufa_jiafa").active]).toEqual([18, true, false]);
-    await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-    await t.g.until(
-      () => t.g.isShown(UIConst.UI_SELECT) || t.g.isShown(UIConst.UI_HOME),
-      5,
-      "the level list",
-    );
+    await t.leave();
   }, 180_000);
 
   it("a tool's loop stops when the level is left mid-drag, and a muted game plays it at volume 0", async () => {

@@ -1,12 +1,9 @@
 import { expect } from "vitest";
 import { type Node, Vec2, type XY } from "../../../../engine";
 import { levelTest } from "../../../testing/LevelTestKit";
-import { ConstData } from "../../data/ConstData";
 import { vyt_Item_Lv51 } from "../tags/vyt_Item_Lv51";
 import type { vyt_bugs51 } from "./vyt_bugs51";
 import type { LayerKind, vyt_Level51 } from "./vyt_Level51";
-
-const { UIConst } = ConstData;
 
 /** The play-through kit of level 51: each helper plays one stretch of the level as a player would. */
 export function hoodTest() {
@@ -23,10 +20,7 @@ export function hoodTest() {
     expect([step(), t.blocked()]).toEqual([1, false]);
   }
 
-  async function leave(): Promise<void> {
-    await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-    await t.g.until(() => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT), 5, "home");
-  }
+  const leave = () => t.leave();
 
   const piece = (tag: number): Node =>
     t.at("part1/dragPart1").children.find((c) => c.getComponent(vyt_Item_Lv51)?.tagID === tag) as Node;

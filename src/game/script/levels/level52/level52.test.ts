@@ -15,8 +15,7 @@ const p = level52Play(t);
 // A case that ends in the level goes home, so the next one enters from there.
 afterEach(async () => {
   if (!t.g.isShown(UIConst.UI_GAME_PLAY)) return;
-  await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-  await t.g.until(() => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT), 5, "the home screen");
+  await t.leave();
 });
 
 describe("level 52, the rules", () => {
