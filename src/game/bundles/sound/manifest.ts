@@ -1,14 +1,11 @@
 import { type AssetEntry, type BundleManifest, entry } from "../../../engine";
 import durations from "./durations.json";
+import { MP3_LEAD_SECONDS } from "./lead";
 
 // The MP3s and durations.json are written by tools/gen-sounds.ts; each clip is an asset named after its file.
 const urls = import.meta.glob<string>("./*.mp3", { query: "?url", import: "default", eager: true });
 
-/**
- * The encoder writes no gapless tag, so browsers decode its delay (576 samples) and the decoder's own
- * (529) before each clip's first sample; the player cuts them off.
- */
-export const MP3_LEAD_SECONDS = 1105 / 22050;
+export { MP3_LEAD_SECONDS };
 
 const assets: Record<string, AssetEntry> = {};
 for (const [name, seconds] of Object.entries(durations as Record<string, number>)) {

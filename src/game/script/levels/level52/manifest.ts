@@ -14,7 +14,17 @@ export const TOOL_CLIPS = {
   gaushuiqi: "boli",
 } as const;
 
+/** The clips of `TOOL_CLIPS` (the builder rejects a scene naming one missing here). */
+const clips = import.meta.glob<string>(
+  "../../../bundles/sound/{xichenqi_lv10,jiashui,penwu,shuazi,boli}.mp3",
+  {
+    query: "?url",
+    import: "default",
+    eager: true,
+  },
+);
+
 export default {
-  assets: { ...svgAssets(svgText), ...soundAssets(Object.values(TOOL_CLIPS)) },
+  assets: { ...svgAssets(svgText), ...soundAssets(clips) },
   scenes: { level52: () => import("./level52.scene") },
 } satisfies BundleManifest;
