@@ -100,31 +100,47 @@ export class LevelTest {
   }
 
   /**
-   * Holds `handle` and moves it so that `point` (a node that moves with it: its working part) reaches
-   * each world target in turn, in moves of at most `stride` units, one step each, as a finger would;
-   * `hold` steps pass after the press (a grab's own animation). Releases at the end.
+   * Holds `handle` and moves it so that `point` (a node that moves with it: its working part; or that
+   * point in world space) reaches each world target in turn (a function: a target that moves), in moves
+   * of at most `stride` units, one step each, as a finger would; `hold` steps pass after the press (a
+   * grab's own animation). Takes no further target once `until()` holds. Runs `held` while still held,
+   * then releases and lets `settle` seconds pass (0: none).
    */
   async steer(
     handle: Node,
-    point: Node,
-    targets: XY[],
-    o: { stride?: number; hold?: number } = {},
+    point: Node | (() => XY),
+    targets: (XY | (() => XY))[],
+    o: {
+      stride?: number;
+      hold?: number;
+      until?: () => boolean;
+      held?: () => void | Promise<void>;
+      settle?: number;
+    } = {},
   ): Promise<void> {
     const h = this.g.h;
     const stride = o.stride ?? 20;
+    const at = typeof point === "function" ? point : () => point.getWorldPosition();
     let finger: Vec2 = h.screenPoint(handle);
     h.down(finger).step(o.hold ?? 8);
     for (const target of targets) {
+      if (o.until?.()) break;
       for (let i = 0; i < 200; i++) {
-        const p = point.getWorldPosition();
-        const d = new Vec2(target.x - p.x, target.y - p.y);
+        const to = typeof target === "function" ? target() : target;
+        const p = at();
+        const d = new Vec2(to.x - p.x, to.y - p.y);
         if (d.len() < 0.5) break;
         finger = finger.add(d.mul(Math.min(1, stride / d.len())));
         h.move(finger).step(1);
       }
     }
+    // A plain check is not awaited: nothing else runs between the last move and the release.
+    const held = o.held?.();
+    if (held) await held;
     h.up(finger).step(1);
-    await this.settle(0.2);
+    // `settle: 0` leaves the caller on the release's own frame.
+    const rest = o.settle ?? 0.2;
+    if (rest > 0) await this.settle(rest);
   }
 
   /** A point of the Canvas's own space on the screen, through the camera that draws it (zoomed on a tablet). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Node, type Vec2, v2, type XY } from "../../../../engine";
+import type { Node, XY } from "../../../../engine";
 import { levelTest } from "../../../testing/LevelTestKit";
 import { ConstData } from "../../data/ConstData";
 import { GameData } from "../../data/GameData";
@@ -23,30 +23,10 @@ const pimples = () => t.at("role/dou").children.map((c) => c.getComponent(doudou
 const angry = () => t.at("fx_shengqi").active;
 const happy = () => t.at("fx_aixin").active;
 
-/**
- * Holds a tool and steers its working point (world) onto each target in turn, in small moves of one
- * frame each, as a finger wiping; then lets go.
- */
-async function steer(n: Node, point: () => XY, targets: XY[], stride = 16): Promise<void> {
-  let finger: Vec2 = t.g.h.screenPoint(n);
-  t.g.h.down(finger).step(2);
-  for (const target of targets) {
-    for (let i = 0; i < 200; i++) {
-      const p = point();
-      const d = v2(target.x - p.x, target.y - p.y);
-      if (d.len() < 0.5) break;
-      finger = finger.add(d.mul(Math.min(1, stride / d.len())));
-      t.g.h.move(finger).step(1);
-    }
-  }
-  t.g.h.up(finger).step(1);
-  await settle(0.4);
-}
-
-const rangeOf =
-  (n: Node, name = "range") =>
-  () =>
-    n.getChildByName(name)!.getWorldPosition();
+/** Holds a tool and steers its working part onto each world target in moves of at most 16 units, then lets go. */
+const steer = (n: Node, part: Node, targets: XY[]) =>
+  t.steer(n, part, targets, { stride: 16, hold: 2, settle: 0.4 });
+const rangeOf = (n: Node, name = "range") => n.getChildByName(name)!;
 /** Where a dab must land for its test square (lower-left at the dab less `back`) to cover each cell. */
 const cellTargets = (name: string, shift: number) => {
   const l = layer(name);

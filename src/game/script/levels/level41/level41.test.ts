@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { type Node, type Vec2, v2, type XY } from "../../../../engine";
+import type { Node, XY } from "../../../../engine";
 import { qv } from "../../../qvLibs/qv";
 import { levelTest } from "../../../testing/LevelTestKit";
 import { ConfData } from "../../data/ConfData";
@@ -30,23 +30,13 @@ const settle = (s = 0.5) => t.settle(s);
 const step = () => level().curStep;
 const h = () => t.g.h;
 
-/** Holds `n` and steers the world point `point()` onto each target in moves of at most `stride`. */
-async function steer(n: Node, point: () => XY, targets: (XY | (() => XY))[], stride = 20): Promise<void> {
-  let finger: Vec2 = h().screenPoint(n);
-  h().down(finger).step(15);
-  for (const target of targets) {
-    for (let i = 0; i < 300; i++) {
-      const to = typeof target === "function" ? target() : target;
-      const p = point();
-      const d = v2(to.x - p.x, to.y - p.y);
-      if (d.len() < 0.5) break;
-      finger = finger.add(d.mul(Math.min(1, stride / d.len())));
-      h().move(finger).step(1);
-    }
-  }
-  h().up(finger).step(1);
-  await settle(0.3);
-}
+/** Holds a tool and steers its working part onto each target (moving ones too), after the grab's own 15 frames. */
+const steer = (
+  n: Node,
+  part: Node,
+  targets: (XY | (() => XY))[],
+  o: { held?: () => void; settle?: number } = {},
+) => t.steer(n, part, targets, { hold: 15, settle: 0.3, ...o });
 
 const toolAt = (step: number): Node => {
   const name = (Object.keys(TOOLS) as (keyof typeof TOOLS)[]).find((k) =>
@@ -61,20 +51,21 @@ async function scrub(): Promise<void> {
   const area = level().drawState[STEP_AREA[s]];
   const tool = toolAt(s);
   const cells = area.rectNode?.children.filter((c) => c.active).map((c) => c.getWorldPosition()) ?? [];
-  await steer(tool, () => tool.getChildByName("rect")!.getWorldPosition(), cells);
+  await steer(tool, tool.getChildByName("rect")!, cells);
   await settle(0.2);
 }
 
 /** The glove carries both litter pieces to the bin in one drag. */
 async function litter(): Promise<void> {
   const glove = t.at("shoutao");
-  const tip = () => glove.getChildByName("rect")!.getWorldPosition();
+  const tip = glove.getChildByName("rect")!;
   const bin = t.at("action_1/lajitong");
   // The finger (the glove's anchor plus its grab offset) over the bin drops what it holds.
   const overBin = () => {
     const finger = glove.getWorldPosition();
     const b = bin.getWorldPosition();
-    return { x: tip().x + b.x - finger.x, y: tip().y + b.y - finger.y };
+    const p = tip.getWorldPosition();
+    return { x: p.x + b.x - finger.x, y: p.y + b.y - finger.y };
   };
   const [a, b] = level().ljList.map((l) => l.getWorldPosition());
   await steer(glove, tip, [a, overBin, b, overBin]);
@@ -162,18 +153,11 @@ describe("level 41, the bathtub spa", () => {
     await litter();
     const tool = t.at("tool/shuilongtou");
     const cells = level().drawState[0].rectNode!.children.map((c) => c.getWorldPosition());
-    let finger = h().screenPoint(tool);
-    h().down(finger).step(15);
-    for (const c of cells)
-      for (let i = 0; i < 300; i++) {
-        const p = tool.getChildByName("rect")!.getWorldPosition();
-        const d = v2(c.x - p.x, c.y - p.y);
-        if (d.len() < 0.5) break;
-        finger = finger.add(d.mul(Math.min(1, 20 / d.len())));
-        h().move(finger).step(1);
-      }
-    expect([step(), t.at("ef_kaixin").active, level().drawState[0].isKaiXin]).toEqual([1, true, true]);
-    h().up(finger).step(1);
+    await steer(tool, tool.getChildByName("rect")!, cells, {
+      held: () =>
+        expect([step(), t.at("ef_kaixin").active, level().drawState[0].isKaiXin]).toEqual([1, true, true]),
+      settle: 0,
+    });
     expect(step()).toBe(2);
     await settle(1);
     expect(t.at("ef_kaixin").active).toBe(false);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Node, type Vec2, v2, type XY } from "../../../../engine";
+import type { Node, XY } from "../../../../engine";
 import { levelTest } from "../../../testing/LevelTestKit";
 import { ConstData } from "../../data/ConstData";
 import { GameData } from "../../data/GameData";
@@ -18,32 +18,9 @@ const bath = () => at("brush_water").getComponent(brush_water)!;
 const settle = (seconds = 0.5) => t.settle(seconds);
 const toolSpec = (name: string) => brush_water.tools.find((s) => s.tool === name)!;
 
-/**
- * Holds a tool and steers its working point (`point()`, world space) onto each target in turn, in
- * moves of at most `stride` units, one frame each, as a finger wiping; stops early once `enough()`.
- */
-async function steer(
-  tool: Node,
-  point: () => XY,
-  targets: XY[],
-  enough: () => boolean = () => false,
-  stride = 18,
-): Promise<void> {
-  let finger: Vec2 = t.g.h.screenPoint(tool);
-  t.g.h.down(finger).step(15);
-  for (const target of targets) {
-    if (enough()) break;
-    for (let i = 0; i < 200; i++) {
-      const p = point();
-      const d = v2(target.x - p.x, target.y - p.y);
-      if (d.len() < 0.5) break;
-      finger = finger.add(d.mul(Math.min(1, stride / d.len())));
-      t.g.h.move(finger).step(1);
-    }
-  }
-  t.g.h.up(finger).step(1);
-  await settle(0.3);
-}
+/** A finger wiping with a held tool: moves of at most 18 units, after the grab's own 15 frames. */
+const steer = (tool: Node, point: Node | (() => XY), targets: XY[], until?: () => boolean) =>
+  t.steer(tool, point, targets, { stride: 18, hold: 15, until, settle: 0.3 });
 
 /** The untouched grid points of a board's current stage, in world space. */
 const gridTargets = (board: brush_lv9 | brush_water) =>
@@ -52,19 +29,16 @@ const done = (board: brush_lv9 | brush_water) => () => board.pixelNum > board.ac
 
 async function trim(): Promise<void> {
   const b = aid();
-  await steer(
-    at("tool/jiandao"),
-    () => at("tool/jiandao/jiandao_rect").getWorldPosition(),
-    gridTargets(b),
-    done(b),
-  );
+  await steer(at("tool/jiandao"), at("tool/jiandao/jiandao_rect"), gridTargets(b), done(b));
 }
 
 async function treat(): Promise<void> {
   await t.touch("tui", 0.5);
   const tube = at("tool/diedayao");
-  const nozzle = () => at("tool/diedayao/diedayao_rect").getWorldPosition();
-  await steer(tube, nozzle, [at("tui/bendai_1").getWorldPosition(), at("bendai_2").getWorldPosition()]);
+  await steer(tube, at("tool/diedayao/diedayao_rect"), [
+    at("tui/bendai_1").getWorldPosition(),
+    at("bendai_2").getWorldPosition(),
+  ]);
   await settle(0.3);
   for (const wound of ["tui/bendai_1", "bendai_2"]) await t.drag("tool/bendaijuan", at(wound), 0.5);
 }
