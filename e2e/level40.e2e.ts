@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ask, centre, drag, enterLevel, openPage, PHONE, type Point, rect, until, useBrowser } from "./page";
+import { ask, at, drag, enterLevel, openPage, PHONE, type Point, steerTool, until, useBrowser } from "./page";
 
 // Level 40 from the home screen to its win screen with real pointer events: both feet foamed, wiped,
 // clipped and shaved, the vinegar, salt and three seasonings dropped into the pot, the soles oiled,
@@ -13,20 +13,20 @@ const FEET = ["jiao_l", "jiao_r"];
 
 const env = useBrowser();
 const xy = (p: Point): [number, number] => [p.x, p.y];
-const at = async (page: Page, path: string) => centre(await rect(page, path));
 
 /**
  * Holds a tool (its centre follows the finger) and puts its "range" on each point in turn. A layer
  * counts the cells under a square 0.75 of the dab's size below and left of the range: `lift` moves
  * the range that far up and right of each cell.
  */
-async function steer(page: Page, tool: string, points: Point[], lift = 0): Promise<void> {
-  const grip = await at(page, `Canvas/tool/${tool}`);
-  const range = await at(page, `Canvas/tool/${tool}/range`).catch(() => grip);
-  const off = { x: range.x - grip.x, y: range.y - grip.y };
-  await drag(page, [grip, ...points.map((p) => ({ x: p.x + lift - off.x, y: p.y - lift - off.y }))], 6);
-  await page.waitForTimeout(400);
-}
+const steer = (page: Page, tool: string, points: Point[], lift = 0) =>
+  steerTool(
+    page,
+    `Canvas/tool/${tool}`,
+    "range",
+    points.map((p) => ({ x: p.x + lift, y: p.y - lift })),
+    { orCentre: true },
+  );
 
 const cells = async (page: Page, layer: string, n: number) => {
   const out: Point[] = [];

@@ -10,6 +10,7 @@ import {
   type Point,
   rect,
   shown,
+  steerTool,
   TABLET,
   until,
   untilWinScreen,
@@ -39,13 +40,8 @@ async function cells(page: Page, layer: string): Promise<Point[]> {
  * Holds a tool (its anchor follows the finger) and puts its brush area "range" on each point in turn;
  * a cell counts under a square centred on the brush area.
  */
-async function steer(page: Page, tool: string, points: Point[], steps = 6): Promise<void> {
-  const grip = await at(page, tool);
-  const range = await at(page, `${tool}/range`);
-  const off = { x: range.x - grip.x, y: range.y - grip.y };
-  await drag(page, [grip, ...points.map((p) => ({ x: p.x - off.x, y: p.y - off.y }))], steps);
-  await page.waitForTimeout(300);
-}
+const steer = (page: Page, tool: string, points: Point[], steps = 6) =>
+  steerTool(page, tool, "range", points, { steps, settleMs: 300 });
 
 async function paint(page: Page, tool: string, layers: string[]): Promise<void> {
   const points: Point[] = [];

@@ -10,6 +10,7 @@ import {
   PHONE,
   type Point,
   rect,
+  steerTool,
   untilWinScreen,
   useBrowser,
 } from "./page";
@@ -45,13 +46,8 @@ async function cells(page: Page, layer: string): Promise<Point[]> {
 }
 
 /** Holds a tool and puts its acting point ("rect" where it has one) on each point in turn. */
-async function steer(page: Page, tool: string, points: Point[]): Promise<void> {
-  const grip = await at(page, `Canvas/tools/${tool}`);
-  const act = (await tryAt(page, `Canvas/tools/${tool}/rect`)) ?? grip;
-  const off = { x: act.x - grip.x, y: act.y - grip.y };
-  await drag(page, [grip, ...points.map((p) => ({ x: p.x - off.x, y: p.y - off.y }))], 4);
-  await page.waitForTimeout(400);
-}
+const steer = (page: Page, tool: string, points: Point[]) =>
+  steerTool(page, `Canvas/tools/${tool}`, "rect", points, { steps: 4, orCentre: true });
 
 async function wash(page: Page, tool: string, layers: string[]): Promise<void> {
   const points: Point[] = [];

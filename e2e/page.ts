@@ -74,6 +74,8 @@ export const ask = <T>(page: Page, fn: string, ...args: unknown[]) =>
 export const rect = (page: Page, path: string) => ask<PageRect>(page, "rect", path);
 export const shown = (page: Page, path: string) => ask<boolean | null>(page, "active", path);
 export const centre = (r: PageRect): Point => ({ x: r.centerX, y: r.centerY });
+/** The page point at a node's centre. */
+export const at = async (page: Page, path: string) => centre(await rect(page, path));
 
 /** Polls until `what` gives something truthy. */
 export const until = (what: () => Promise<unknown>, timeout = 20000) =>
@@ -95,6 +97,26 @@ export async function drag(page: Page, points: Point[], steps = 12): Promise<voi
 }
 
 const xy = (p: Point): [number, number] => [p.x, p.y];
+
+/**
+ * Holds a tool by its centre (its anchor follows the finger) and puts the centre of its working part
+ * `part` (a child's name) on each page point in turn, `steps` pointer moves to each; then lets go and
+ * waits `settleMs`. With `orCentre`, a tool without that child works at its own centre.
+ */
+export async function steerTool(
+  page: Page,
+  tool: string,
+  part: string,
+  points: Point[],
+  o: { steps?: number; settleMs?: number; orCentre?: boolean } = {},
+): Promise<void> {
+  const grip = await at(page, tool);
+  const working = at(page, `${tool}/${part}`);
+  const act = await (o.orCentre ? working.catch(() => grip) : working);
+  const off = { x: act.x - grip.x, y: act.y - grip.y };
+  await drag(page, [grip, ...points.map((p) => ({ x: p.x - off.x, y: p.y - off.y }))], o.steps ?? 6);
+  await page.waitForTimeout(o.settleMs ?? 400);
+}
 
 export const HOME = "UIManager/view/GameHomeUI";
 export const LIST = "UIManager/view/GameSelectUI";
