@@ -1,5 +1,15 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { Button, globalBus, type Node, Slider, setRenderPlatform, Vec2, type XY } from "../../../../engine";
+import {
+  Button,
+  getRenderPlatform,
+  globalBus,
+  ImageCache,
+  type Node,
+  Slider,
+  setRenderPlatform,
+  Vec2,
+  type XY,
+} from "../../../../engine";
 import { nodeRenderPlatform } from "../../../../engine/platform/node";
 import { levelTest } from "../../../testing/LevelTestKit";
 import { ConstData } from "../../data/ConstData";
@@ -27,8 +37,18 @@ function cellTargets(step: number, name: string): XY[] {
     .children.map((c) => ({ x: PANEL_X + a.x + c.x - 7.5, y: CARD_Y + a.y + c.y - 7.5 }));
 }
 
+/**
+ * The capture is taken again once its pictures have decoded, which takes real time, not game time: a
+ * loaded machine may not have decoded them yet when the dropper first reads.
+ */
+async function picturesDecoded(): Promise<void> {
+  await ImageCache.for(getRenderPlatform()).ready();
+  await t.settle(0.05);
+}
+
 /** Holds a tool (it moves by the finger's motion) and takes its tip through Canvas points, then lets go. */
 async function steer(tool: Node, tips: XY[]): Promise<void> {
+  await picturesDecoded();
   const tip = new Vec2(tool.x, tool.y);
   const grip = tip.add(new Vec2(0, 100));
   const finger = (p: XY) => t.canvasPoint({ x: grip.x + p.x - tip.x, y: grip.y + p.y - tip.y });
