@@ -1,13 +1,13 @@
 import { expect } from "vitest";
-import { type Node, Vec2, type XY } from "../../../../engine";
+import { input, type Node, Vec2, type XY } from "../../../../engine";
 import { levelTest } from "../../../testing/LevelTestKit";
 import { vyt_Item_Lv51 } from "../tags/vyt_Item_Lv51";
 import type { vyt_bugs51 } from "./vyt_bugs51";
 import type { LayerKind, vyt_Level51 } from "./vyt_Level51";
 
 /** The play-through kit of level 51: each helper plays one stretch of the level as a player would. */
-export function hoodTest() {
-  const t = levelTest(51);
+export function hoodTest(options: Parameters<typeof levelTest>[1] = {}) {
+  const t = levelTest(51, options);
   const level = () => t.level<vyt_Level51>();
   const step = () => level().step;
   const h = () => t.g.h;
@@ -129,6 +129,41 @@ export function hoodTest() {
     await t.settle(2.8);
   }
 
+  /** Spots of a node, middle first, as a finger would try them. */
+  const SPOTS = [
+    [0, 0],
+    [-0.3, 0],
+    [0.3, 0],
+    [0, -0.3],
+    [0, 0.3],
+    [-0.3, -0.3],
+    [0.3, 0.3],
+    [-0.3, 0.3],
+    [0.3, -0.3],
+  ];
+
+  /**
+   * Puts a part back as a player would: the parts come back to random places and may lie on one
+   * another, so the finger takes a spot of it that nothing covers, or first moves the part on top away.
+   */
+  async function putBack(part: Node, target: Node): Promise<void> {
+    for (let tries = 0; tries < 4; tries++) {
+      const r = part.getLocalRect();
+      const spots = SPOTS.map(([fx, fy]) => h().screenPoint(part, { x: fx * r.width, y: fy * r.height }));
+      const free = spots.find((p) => input.pick(p) === part);
+      if (free) {
+        const to = h().screenPoint(target);
+        const from = h().screenPoint(part);
+        await t.drag(free, { x: to.x + free.x - from.x, y: to.y + free.y - from.y }, 0.3);
+        return;
+      }
+      const over = input.pick(spots[0]);
+      if (!over) break;
+      await t.drag(spots[0], canvas(-150 + 100 * tries, -280), 0.3);
+    }
+    throw new Error(`no free spot to take ${part.name} by`);
+  }
+
   /** Steps 15 to 22: the base plate and oil cup washed, six parts put back; ends in view 3 at step 23. */
   async function reassemble(): Promise<void> {
     const l = level();
@@ -137,9 +172,8 @@ export function hoodTest() {
     await wash(l.hm, [l.diban, l.youguan], "dirty");
     expect(step()).toBe(17);
     await t.settle(2.5);
-    for (const tag of [6, 5, 4, 3, 2, 1]) {
-      await t.drag(t.at(`part1/part3DragNode/back_${tag}`), t.at(`part1/part3TargetNode/target_${tag}`), 0.3);
-    }
+    for (const tag of [6, 5, 4, 3, 2, 1])
+      await putBack(t.at(`part1/part3DragNode/back_${tag}`), t.at(`part1/part3TargetNode/target_${tag}`));
     expect(step()).toBe(23);
     await t.settle(0.8);
   }

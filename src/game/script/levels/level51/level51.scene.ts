@@ -279,34 +279,34 @@ const part3 = node("part3", { active: false }, [
   node("birdAniRect", { x: OWL.x, y: OWL.y, width: 300, height: 340 }),
 ]);
 
-const toolOpts = (children: NodeData[]) => ({ active: false, x: 1500, children });
+const toolOpts = (children: NodeData[]) => ({ active: false, x: -1500, children });
 const tools = node("tools", { y: 150 }, [
-  picture("xcq", "vacuum", 1500, 0, toolOpts([node("rect", { x: -80, y: -2, width: 70, height: 70 })])),
+  picture("xcq", "vacuum", -1500, 0, toolOpts([node("rect", { x: -80, y: -2, width: 70, height: 70 })])),
   picture(
     "xjj",
     "spray",
-    1500,
+    -1500,
     0,
     toolOpts([picture("ef", "mist", -70, 50), node("rect", { x: -55, y: 50, width: 20, height: 20 })]),
   ),
-  picture("hm", "sponge", 1500, 0, toolOpts([picture("ef", "bubbles", 0, 50)])),
-  picture("gsq", "steelwool", 1500, 0, toolOpts([picture("ef", "shine", 0, 50)])),
-  picture("sz", "brush", 1500, 0, toolOpts([picture("ef", "bubbles", 0, -50)])),
+  picture("hm", "sponge", -1500, 0, toolOpts([picture("ef", "bubbles", 0, 50)])),
+  picture("gsq", "steelwool", -1500, 0, toolOpts([picture("ef", "shine", 0, 50)])),
+  picture("sz", "brush", -1500, 0, toolOpts([picture("ef", "bubbles", 0, -50)])),
   picture(
     "sq",
     "watergun",
-    1500,
+    -1500,
     0,
     toolOpts([
       picture("ef", "spray_water", -130, 20),
       node("rect", { x: -90, y: 20, width: 20, height: 20 }),
     ]),
   ),
-  picture("mj", "towel", 1500, 0, toolOpts([])),
+  picture("mj", "towel", -1500, 0, toolOpts([])),
   picture(
     "cfj",
     "dryer",
-    1500,
+    -1500,
     0,
     toolOpts([picture("ef", "air", -150, 0), node("rect", { x: -120, y: 0, width: 20, height: 20 })]),
   ),
@@ -367,7 +367,7 @@ export default {
       node(
         "btnSwitch",
         {
-          x: -560,
+          x: -430,
           y: -250,
           width: 110,
           height: 110,

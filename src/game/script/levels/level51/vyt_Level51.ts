@@ -54,9 +54,13 @@ const RECT_TOOLS = new Set(["xcq", "xjj", "sq", "cfj"]);
 /** Tools without a working effect. */
 const NO_EFFECT = new Set(["xcq", "mj"]);
 
-/** Where tools rest in play, and where they wait off screen; parts slide in from off screen. */
-export const TOOL_X = 390;
-const TOOL_OFF = 1500;
+/**
+ * Where tools rest in play (left of the hood, where no HUD button reaches on any screen shape: a 4:3
+ * screen brings the hint button over the right-hand side), and where they wait off screen; parts slide
+ * in from off screen.
+ */
+export const TOOL_X = -400;
+const TOOL_OFF = -1500;
 const PART_OFF = 2000;
 const SLIDE = 0.3;
 /** A dab of a tool on a part, and a layer painted whole. */
