@@ -6,6 +6,9 @@ import { LAST_STEP, STEP_AREA, TOOL_STEPS, type vyt_Level49 } from "./vyt_Level4
 // What the level-49 tests do with their hands: dig, paint, sand, load dye, drop things into things.
 
 export const PROP = ["jidan", "xihongshi", "xigua"] as const;
+
+/** From the pen's completing release: bubble 2 s, hand 0.5 s, 0.3 s, chop 1.5 s, fade 0.5 s, 4 s. */
+export const WIN_SEQUENCE = 2 + 0.5 + 0.3 + 1.5 + 0.5 + 4;
 type Tool = keyof typeof TOOL_STEPS;
 
 export class Play49 {

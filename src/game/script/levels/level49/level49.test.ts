@@ -6,7 +6,7 @@ import { ConstData } from "../../data/ConstData";
 import { PSPlayerData } from "../../peripheral/data/PSPlayerData";
 import { GamePlayUI } from "../../view/GamePlayUI";
 import { underHud } from "./hudCorners";
-import { Play49 } from "./level49.play";
+import { Play49, WIN_SEQUENCE } from "./level49.play";
 import { LAST_STEP } from "./vyt_Level49";
 
 const ID = 49;
@@ -17,9 +17,6 @@ const level = () => p.level;
 beforeAll(() => {
   PSPlayerData.instance.fullVit();
 });
-
-/** From the pen's completing release: bubble 2 s, hand 0.5 s, 0.3 s, chop 1.5 s, fade 0.5 s, 4 s. */
-const WIN_SEQUENCE = 2 + 0.5 + 0.3 + 1.5 + 0.5 + 4;
 
 /** A tool's working point carried over the current prop, out of it and back in, in one drag. */
 async function overProp(tool: "guazi" | "jiaoshui" | "penwuqi" | "shazhi"): Promise<void> {
