@@ -2,15 +2,19 @@ import { type NodeData, node, ref, type SceneData } from "../../../../engine";
 import { clip, levelCanvas, picture, playClip, track } from "../levelScene";
 import { vyt_Level33 } from "./vyt_Level33";
 
-// A kitchen table in Canvas space (origin at the centre, y up), kept within ±490 so a 4:3 screen shows
-// it all, and below the HUD's buttons: the lunch box on the left, the cutting board in the middle, the tools down the right, foods
-// along the top and the bottom. Once the box has been carried off, the dog's bowl takes its place.
+// A kitchen table in Canvas space (origin at the centre, y up), kept within ±500 so a 4:3 screen shows
+// it all: the lunch box on the left, the cutting board in the middle, the tools down the right below
+// the hint button (which on 4:3 covers x 344..448, y 103..243), foods along the top and the bottom. Once the box has been carried off, the dog's bowl takes its place.
 export const BOX = { x: -300, y: -5 };
 export const BOARD = { x: 130, y: -40 };
 export const BOWL = { x: -300, y: -250 };
 const TOP_ROW = 200;
 const LOW_ROW = -290;
 const TOOLS_X = 410;
+/** The tool column's rows, top down: knife, the two cutters side by side, spread and pen. */
+const KNIFE_Y = 60;
+const CUTTER_Y = -30;
+const PEN_Y = -150;
 
 const C = (path: string) => ref(`Canvas/${path}`);
 const hidden = { active: false };
@@ -52,8 +56,8 @@ const press = (name: string) =>
     ]),
   ]);
 
-function cutter(name: string, art: string, y: number, clipName: string): NodeData {
-  return node(name, { x: TOOLS_X, y, width: 96, height: 96 }, [
+function cutter(name: string, art: string, x: number, clipName: string): NodeData {
+  return node(name, { x, y: CUTTER_Y, width: 96, height: 96 }, [
     picture(name, art, 0, 0, { components: [playClip(press(clipName), false)] }),
   ]);
 }
@@ -152,12 +156,12 @@ const peiliao = node("peiliao", {}, [
 ]);
 
 const tools = node("tool", {}, [
-  node("dao", { x: TOOLS_X, y: TOP_ROW, width: 160, height: 56 }, [
+  node("dao", { x: TOOLS_X, y: KNIFE_Y, width: 160, height: 56 }, [
     picture("dao_ani", "knife", 0, 0, { components: [playClip(CHOP, false)] }),
   ]),
-  cutter("yuanmaoju", "circle_cutter", 108, "yuan_ani"),
-  cutter("huamaoju", "heart_cutter", 12, "aixin_ani"),
-  picture("heibi", "pen", TOOLS_X + 55, -110, { children: [range(0, -62)] }),
+  cutter("yuanmaoju", "circle_cutter", TOOLS_X - 48, "yuan_ani"),
+  cutter("huamaoju", "heart_cutter", TOOLS_X + 48, "aixin_ani"),
+  picture("heibi", "pen", TOOLS_X + 55, PEN_Y, { children: [range(0, -62)] }),
   picture("bianqian", "note", -35, LOW_ROW),
 ]);
 
@@ -166,7 +170,7 @@ const shiwu = node("shiwu", {}, [
   picture("xiangchang_0", "sausage", -28, TOP_ROW),
   picture("mianbao", "bread", 70, TOP_ROW, { scale: 0.8 }),
   picture("binggan", "biscuit", 152, TOP_ROW),
-  picture("jimo", "squeeze", TOOLS_X - 25, -110, { children: [range(0, -58)] }),
+  picture("jimo", "squeeze", TOOLS_X - 25, PEN_Y, { children: [range(0, -58)] }),
   picture("niaorokuai", "beef", 75, LOW_ROW, { scale: 0.8 }),
   picture("jixiongrou", "chicken", 180, LOW_ROW, { scale: 0.8 }),
   picture("tuoniaodang", "egg", 270, LOW_ROW),
