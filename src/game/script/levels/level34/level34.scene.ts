@@ -7,7 +7,8 @@ import { vyt_Level34 } from "./vyt_Level34";
 // A craft table, in Canvas space (origin at the centre of the visible area, y up). The card with the sand
 // picture lies on the left; the picture root, the stickers and their drag root share the card's frame, so
 // every area sits at its box centre in the picture's own frame. Bottles and toothpick wait on the right;
-// the frame drops in above them at the end. Everything stays within x ±480.
+// the frame drops in above them at the end. Everything stays within x ±480, and the bottles keep left of
+// x 340, where a tablet's hint button comes in on the right.
 export const CARD = { x: -170, y: 0 };
 /** Half the side of the pouring point: any point of an area has a check point this close along both axes. */
 export const POUR_REACH = 20;
@@ -17,14 +18,14 @@ const CHECK_SIDE = 12;
 export const TIP_SIDE = 22;
 
 export const BOTTLES_AT: readonly (readonly [number, number])[] = [
-  [140, 150],
-  [255, 150],
-  [370, 150],
-  [140, -40],
-  [255, -40],
-  [370, -40],
+  [110, 150],
+  [200, 150],
+  [290, 150],
+  [110, -40],
+  [200, -40],
+  [290, -40],
 ];
-export const TOOTHPICK_AT = { x: 255, y: -250 };
+export const TOOTHPICK_AT = { x: 200, y: -250 };
 /** Where the frame lands; it starts this far above and falls. */
 export const FRAME_AT = { x: 255, y: -45, angle: -6 };
 export const FRAME_DROP = 900;

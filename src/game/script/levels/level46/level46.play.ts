@@ -12,8 +12,8 @@ const ID = 46;
 const SQUARE = 80;
 
 /** The fridge's play-through kit: every view's moves as a player makes them, on the real scene. */
-export function fridgeTest() {
-  return fridgePlay(levelTest(ID));
+export function fridgeTest(options: Parameters<typeof levelTest>[1] = {}) {
+  return fridgePlay(levelTest(ID, options));
 }
 
 function fridgePlay(t: LevelTest) {

@@ -315,14 +315,17 @@ const SLOT_ART: Record<number, string> = {
   5: "storage_box",
 };
 
-/** The pieces leaning on their sides beside the fridge (so the pile fits a 4:3 screen): name, kind, place, angle. */
+/**
+ * The pieces leaning on their sides beside the fridge (so the pile fits a 4:3 screen): name, kind, place,
+ * angle. They keep clear of a tablet's home button on the left and its hint button on the right.
+ */
 export const PIECES: [name: string, tag: number, x: number, y: number, angle: number][] = [
-  ["geban_a", 1, -420, 250, 80],
-  ["chouti", 2, -420, 40, 90],
-  ["lengdonghe", 4, -420, -230, 90],
-  ["geban_b", 1, 420, 250, -80],
-  ["gualan", 3, 420, 40, -90],
-  ["shounage", 5, 420, -230, -90],
+  ["geban_a", 1, -420, 155, 80],
+  ["chouti", 2, -450, -35, 90],
+  ["lengdonghe", 4, -350, -250, 90],
+  ["geban_b", 1, 420, -5, -80],
+  ["gualan", 3, 450, -235, -90],
+  ["shounage", 5, 350, -205, -90],
 ];
 
 const piece = ([name, tag, x, y, angle]: (typeof PIECES)[number], i: number) => {
