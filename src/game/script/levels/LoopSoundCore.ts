@@ -23,7 +23,12 @@ export abstract class LoopSoundCore extends Component {
   }
 
   // A loop must not outlive its tool: a tool switched off or destroyed mid-loop would leave it playing.
+  // A loop started while its tool was already hidden has had its disable: the destroy stops it.
   override onDisable(): void {
+    this.release();
+  }
+
+  override onDestroy(): void {
     this.release();
   }
 

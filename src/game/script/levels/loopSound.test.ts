@@ -67,6 +67,15 @@ describe.each(copies)("%s", (_name, Copy, logs) => {
     expect(c.soundId).toBe(-1);
   });
 
+  it("stops a loop started while its tool was hidden when the scene goes", () => {
+    const c = add(Copy);
+    h.find("Canvas/tool").active = false;
+    c.PlaySound();
+    director.runScene(new SceneAsset("next", [node("Canvas")]));
+    expect(SoundManager.stopSound).toHaveBeenCalledWith(0);
+    expect(c.soundId).toBe(-1);
+  });
+
   it("writes its log lines", () => {
     const c = add(Copy);
     c.PlaySound();

@@ -127,13 +127,6 @@ export class vyt_Level46 extends BaseLogic {
     this.reliveCall = () => {};
   }
 
-  override onDisable(): void {
-    super.onDisable();
-    // A loop started on a tool that was hidden meanwhile (the unblocker in the drain) is no longer
-    // stopped by its own disable: leaving the level must not leave it playing.
-    for (const l of this.node.getComponentsInChildren(loopSound)) if (l.soundId !== -1) l.stopSound2();
-  }
-
   showWang(): void {
     this.wang.show();
   }
