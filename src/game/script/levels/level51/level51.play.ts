@@ -152,9 +152,8 @@ export function hoodTest(options: Parameters<typeof levelTest>[1] = {}) {
       const spots = SPOTS.map(([fx, fy]) => h().screenPoint(part, { x: fx * r.width, y: fy * r.height }));
       const free = spots.find((p) => input.pick(p) === part);
       if (free) {
-        const to = h().screenPoint(target);
-        const from = h().screenPoint(part);
-        await t.drag(free, { x: to.x + free.x - from.x, y: to.y + free.y - from.y }, 0.3);
+        // The part's middle follows the finger from the first move, wherever it was taken.
+        await t.drag(free, h().screenPoint(target), 0.3);
         return;
       }
       const over = input.pick(spots[0]);
