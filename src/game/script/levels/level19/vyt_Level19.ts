@@ -120,7 +120,7 @@ export class vyt_Level19 extends BaseLogic implements StepLevel {
       this.stepCount++;
       // Off for good from the release: a grab during the slide would count another step.
       drag.isOut = true;
-      flickAway(drag.node, FLICK_FORMS.level46, { release: p, drag });
+      flickAway(drag.node, FLICK_FORMS.level46, { release: this.world(p), drag });
     };
   }
 

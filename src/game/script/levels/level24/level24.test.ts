@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { audioEngine, type Node, type XY } from "../../../../engine";
 import { levelTest } from "../../../testing/LevelTestKit";
+import { ConfData } from "../../data/ConfData";
 import { ConstData } from "../../data/ConstData";
+import { GameData } from "../../data/GameData";
 import { BODY_CELLS, GLASS_CELLS } from "./level24.scene";
 import { puddleLook, type vyt_Level24 } from "./vyt_Level24";
 
@@ -93,6 +95,25 @@ describe("level 24, car wash and repair", () => {
     expect([at("target_luntai/luntai_0").active, at("hao_luntai/hao_0").x]).toEqual([false, 250]);
     await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
   }, 180_000);
+
+  it("on a zoomed tablet a broken part let go just outside the car's zone is flicked away", async () => {
+    const saved = ConfData.scaleConf[ID];
+    ConfData.scaleConf[ID] = { scale: 0.8, posx: 0, posy: 0, level: ID };
+    GameData.isPad = true;
+    try {
+      await t.enter();
+      const tyre = at("huai_luntai/luntai_2");
+      level().huaiAddDrag(tyre, at("huai_luntai"));
+      const zone = at("check_box");
+      await t.drag(tyre, t.g.h.screenPoint(zone, { x: 0.55 * zone.width, y: 0 }), 0.2);
+      await settle(0.8);
+      expect(tyre.active).toBe(false);
+      await t.leave();
+    } finally {
+      GameData.isPad = false;
+      ConfData.scaleConf[ID] = saved;
+    }
+  }, 60_000);
 
   it("out of turn over the body strikes once per drag: the cross, then the loss 1.45 s after the second", async () => {
     await t.enter();

@@ -186,7 +186,8 @@ export class vyt_Level24 extends BaseLogic implements StepLevel {
     drag.call = (p) => {
       moveUnder(part, group);
       // Off for good once flicked: the flight cannot be caught and brought back.
-      if (flickAway(part, FLICK_FORMS.level46, { release: p, zone: this.check_box, drag })) return;
+      const release = this.world(p);
+      if (flickAway(part, FLICK_FORMS.level46, { release, zone: this.check_box, drag })) return;
       drag.resetPos();
       looseLook(false);
     };
