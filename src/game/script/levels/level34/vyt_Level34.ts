@@ -16,6 +16,7 @@ import {
   areaFull,
   FLICK_FORMS,
   flickAway,
+  heldLook,
   levelFactor,
   onHudOpen,
   winAfter,
@@ -202,13 +203,13 @@ export class vyt_Level34 extends BaseLogic {
     drag.isScale = false;
     drag.callStart = () => {
       b.setParent(this.node);
-      look(b, true);
+      heldLook(b, true);
     };
     drag.call = () => {
       const target = this.pourTarget(b);
       if (target) this.pour(target, colorId);
       b.setParent(this.tool);
-      look(b, false);
+      heldLook(b, false);
       drag.resetPos();
     };
   }
@@ -253,7 +254,7 @@ export class vyt_Level34 extends BaseLogic {
     const t = this.yaqian;
     const drag = t.addComponent(vyt_dragCom_lv34);
     this.toothpickDrag = drag;
-    drag.callStart = () => look(t, true);
+    drag.callStart = () => heldLook(t, true);
     drag.callMove = () => this.spread();
     drag.call = () => {
       for (const a of this.areas) {
@@ -261,7 +262,7 @@ export class vyt_Level34 extends BaseLogic {
         a.maskNode.destroy();
         a.maskNode = null;
       }
-      look(t, false);
+      heldLook(t, false);
       drag.resetPos();
       if (this.areas.every((a) => a.state === 3)) this.finish();
     };
@@ -369,12 +370,4 @@ export class vyt_Level34 extends BaseLogic {
     }
     return out;
   }
-}
-
-/** A tool's held ("open") or idle ("close") look. */
-function look(n: Node, held: boolean): void {
-  const open = n.getChildByName("open");
-  const close = n.getChildByName("close");
-  if (open) open.active = held;
-  if (close) close.active = !held;
 }

@@ -15,9 +15,10 @@ import { vyt_dragCom_lv38 } from "../drag/vyt_dragCom_lv38";
 import {
   type AreaRecord,
   AreaScratch,
+  areaTool,
   DelayedLoss,
   facePop,
-  fingerIn,
+  heldLook,
   LOSS_FORMS,
   levelFactor,
   OncePerDrag,
@@ -172,42 +173,32 @@ export class vyt_Level38 extends BaseLogic {
     const t = this[name];
     const drag = t.addComponent(vyt_dragCom_lv38);
     const steps: readonly number[] = TOOL_STEPS[name];
-    const look = (held: boolean) => {
-      const open = t.getChildByName("open");
-      const close = t.getChildByName("close");
-      if (open) open.active = held;
-      if (close) close.active = !held;
-      if (name === "shuiguan") {
-        const fx = t.getChildByName("effect");
-        if (fx) fx.active = held;
-      }
-    };
-    if (name === "shuiguan") {
-      drag.isScale = false;
-      drag.isOffset = false;
-    }
-    drag.callStart = (loc: Vec2) => {
-      look(true);
-      if (name === "shuiguan" && t.parent) t.setPosition(fingerIn(t.parent, loc));
-    };
-    drag.callMove = (loc: Vec2) => {
-      const world = screenToWorldFor(this.node, loc);
-      if (name === "shuiguan") this.water.play();
-      if (name === "tidao") this.razorLoop.play();
-      if (name !== "zhusun" && this.steps.is(...steps) && this.scratch?.gate(world)) this.paint(t);
-      else this.turn.move(steps, world, this.stepFail);
-    };
-    drag.call = (loc: Vec2) => {
-      this.loopOf(name)?.stop();
-      this.stepFail.release();
-      look(false);
-      drag.resetPos();
-      if (name === "zhusun") {
-        this.feed(loc);
-        return;
-      }
-      if (this.steps.is(...steps)) this.checkScrape(STEP_AREAS[this.curStep]?.tested ?? []);
-    };
+    areaTool(drag, {
+      steps,
+      counter: this.steps,
+      turn: this.turn,
+      strike: this.stepFail,
+      hose: name === "shuiguan",
+      look: (held) => {
+        heldLook(t, held);
+        if (name === "shuiguan") {
+          const fx = t.getChildByName("effect");
+          if (fx) fx.active = held;
+        }
+      },
+      moving: () => {
+        if (name === "shuiguan") this.water.play();
+        if (name === "tidao") this.razorLoop.play();
+      },
+      paintsAt: (point) => name !== "zhusun" && !!this.scratch?.gate(point),
+      paint: () => this.paint(t),
+      loop: this.loopOf(name),
+      released: (loc) => {
+        drag.resetPos();
+        if (name === "zhusun") this.feed(loc);
+        else if (this.steps.is(...steps)) this.checkScrape(STEP_AREAS[this.curStep]?.tested ?? []);
+      },
+    });
   }
 
   private loopOf(name: ToolName): ToolLoop | null {

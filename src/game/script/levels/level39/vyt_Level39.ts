@@ -14,12 +14,13 @@ import { vyt_dragCom_lv39 } from "../drag/vyt_dragCom_lv39";
 import {
   type AreaRecord,
   AreaScratch,
+  areaTool,
   DelayedLoss,
   endPop,
   FLICK_FORMS,
   facePop,
-  fingerIn,
   flickAway,
+  heldLook,
   LOSS_FORMS,
   levelFactor,
   OncePerDrag,
@@ -259,43 +260,32 @@ export class vyt_Level39 extends BaseLogic {
   private initTool(name: ToolName): void {
     const t = this[name];
     const drag = t.addComponent(vyt_dragCom_lv39);
-    const steps: readonly number[] = TOOL_STEPS[name];
-    const look = (held: boolean) => {
-      // The needle has one look for both.
-      const open = t.getChildByName("open");
-      const close = t.getChildByName("close");
-      if (open && close) {
-        open.active = held;
-        close.active = !held;
-      }
-      if (!held) this.showEffect(t, false);
-    };
-    if (name === "shuiguan") {
-      drag.isScale = false;
-      drag.isOffset = false;
-    }
-    drag.callStart = (loc: Vec2) => {
-      look(true);
-      if (name === "shuiguan" && t.parent) t.setPosition(fingerIn(t.parent, loc));
-    };
-    drag.callMove = (loc: Vec2) => {
-      const world = screenToWorldFor(this.node, loc);
-      const loop = LOOPS[name];
-      if (loop?.gate === "always") this.loops.get(name)?.play();
-      if (name !== "zhenxian" && this.steps.is(...steps) && this.scratch?.gate(world)) this.paint(name, t);
-      else this.turn.move(steps, world, this.stepFail);
-    };
-    drag.call = (loc: Vec2) => {
-      this.loops.get(name)?.stop();
-      this.stepFail.release();
-      look(false);
-      if (name === "zhenxian") {
-        this.sew(loc, drag);
-        return;
-      }
-      drag.resetPos();
-      this.checkScrape(testedOnRelease(name, this.curStep));
-    };
+    areaTool(drag, {
+      steps: TOOL_STEPS[name],
+      counter: this.steps,
+      turn: this.turn,
+      strike: this.stepFail,
+      hose: name === "shuiguan",
+      look: (held) => {
+        // The needle has one look for both.
+        heldLook(t, held);
+        if (!held) this.showEffect(t, false);
+      },
+      moving: () => {
+        if (LOOPS[name]?.gate === "always") this.loops.get(name)?.play();
+      },
+      paintsAt: (point) => name !== "zhenxian" && !!this.scratch?.gate(point),
+      paint: () => this.paint(name, t),
+      loop: this.loops.get(name),
+      released: (loc) => {
+        if (name === "zhenxian") {
+          this.sew(loc, drag);
+          return;
+        }
+        drag.resetPos();
+        this.checkScrape(testedOnRelease(name, this.curStep));
+      },
+    });
   }
 
   private showEffect(t: Node, on: boolean): void {

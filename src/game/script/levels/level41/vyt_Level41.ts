@@ -15,11 +15,13 @@ import { vyt_dragCom_lv41 } from "../drag/vyt_dragCom_lv41";
 import {
   type AreaRecord,
   AreaScratch,
+  areaTool,
   coverFade,
   dragInList,
   endPop,
   FADE_FORMS,
   facePop,
+  heldLook,
   levelFactor,
   OncePerDrag,
   POP_FORMS,
@@ -64,13 +66,6 @@ type ToolName = keyof typeof TOOLS;
 /** Litter pieces the glove carries to the bin. */
 export const LITTER = 2;
 const KAIXIN_HOLD = 0.8;
-
-const look = (n: Node, open: boolean) => {
-  const o = n.getChildByName("open");
-  const c = n.getChildByName("close");
-  if (o) o.active = open;
-  if (c) c.active = !open;
-};
 
 /**
  * Level 41, the bathtub spa: the glove takes the litter to the bin, five tools scrub fourteen areas in
@@ -270,7 +265,7 @@ export class vyt_Level41 extends BaseLogic {
         if (!piece) return;
         SoundManager.playSound("baifangzhengque");
         piece.active = false;
-        look(g, true);
+        heldLook(g, true);
         this.curLj = piece;
         this.shoutaoIsDrag = true;
         return;
@@ -283,7 +278,7 @@ export class vyt_Level41 extends BaseLogic {
       SoundManager.playSound("tuodong");
       this.ljIndex++;
       this.shoutaoIsDrag = false;
-      look(g, false);
+      heldLook(g, false);
       tween(piece)
         .to(0.2, { scale: 0 })
         .call(() => {
@@ -306,32 +301,35 @@ export class vyt_Level41 extends BaseLogic {
     // Only the descaler sprays.
     const effect = name === "chugouji" ? n.getChildByName("effect") : null;
     const steps: readonly number[] = tool.steps;
-    d.callStart = () => {
-      look(n, true);
-      if (tool.atGrab) loop.play();
-    };
-    d.callMove = (loc) => {
-      this.turn.move(steps, this.world(loc), this.isStepFail);
-      const step = this.steps.value;
-      if (!steps.includes(step)) return;
-      if (!tool.atGrab && this.yugang.getBoundingBoxToWorld().contains(rect.getWorldPosition())) {
-        loop.play();
-        if (effect) effect.active = true;
-      }
-      const area = STEP_AREA[step];
-      if (area === undefined) return;
-      this.stroked = true;
-      this.scratch.dab(n, [area], () => this.showKaixin());
-    };
-    d.call = () => {
-      look(n, false);
-      loop.stop();
-      if (effect) effect.active = false;
-      this.isStepFail.release();
-      d.resetPos();
-      if (steps.includes(this.steps.value) && this.stroked) this.checkScrape();
-      this.stroked = false;
-    };
+    areaTool(d, {
+      steps,
+      counter: this.steps,
+      turn: this.turn,
+      strike: this.isStepFail,
+      look: (held) => {
+        heldLook(n, held);
+        if (!held && effect) effect.active = false;
+      },
+      grab: () => {
+        if (tool.atGrab) loop.play();
+      },
+      paint: () => {
+        if (!tool.atGrab && this.yugang.getBoundingBoxToWorld().contains(rect.getWorldPosition())) {
+          loop.play();
+          if (effect) effect.active = true;
+        }
+        const area = STEP_AREA[this.steps.value];
+        if (area === undefined) return;
+        this.stroked = true;
+        this.scratch.dab(n, [area], () => this.showKaixin());
+      },
+      loop,
+      released: () => {
+        d.resetPos();
+        if (steps.includes(this.steps.value) && this.stroked) this.checkScrape();
+        this.stroked = false;
+      },
+    });
   }
 
   showKaixin(): void {
@@ -409,7 +407,7 @@ export class vyt_Level41 extends BaseLogic {
     if (!this.steps.is(TAP_STEP) || this.isOpenWater) return;
     this.isOpenWater = true;
     this.eff_shui.active = true;
-    look(tap, true);
+    heldLook(tap, true);
     const loop = new ToolLoop(this, "jiashui");
     loop.play();
     const fill = this.shuimian.getComponent(Sprite);
@@ -424,7 +422,7 @@ export class vyt_Level41 extends BaseLogic {
         .call(() => {
           loop.stop();
           this.eff_shui.active = false;
-          look(tap, false);
+          heldLook(tap, false);
           this.startAction();
         })
         .start();

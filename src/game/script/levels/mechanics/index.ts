@@ -16,6 +16,7 @@
  * | Step-tool sequencer (`curStep`, `state`) | `steps = new StepCounter()`; `steps.is(2)`, `steps.next()`; at the end of a timed sequence `const go = steps.advanceFrom()` … `go()` |
  * | Layer scratch (`checkPixelPiont`, `_addCircle`, `checkScrape`, area records) | `scratch = new AreaScratch({ root, areas, radiusX, radiusY, share })`; move: `if (scratch.gate(p)) scratch.dab(tool, ids, firstFull?)`; release: `scratch.checkScrape(ids, finished)`; scenes: `paintArea(name, …)` |
  * | Two-phase mask | `phases = new TwoPhaseMask(layer, secondInverted?)`; on release `phases.release()` → "painting" / "wiping" / "done" |
+ * | Area tool rule (the painting tools of levels 38, 39 and 41) | `areaTool(drag, { steps, counter, turn, strike, paint, released, hose?, look?, grab?, moving?, paintsAt?, loop? })`: paints at its steps where `paintsAt` allows, else the turn check; the release is the level's |
  * | Range-dab tool rule (the cleaning tools' `callStart`/`callMove`/`call`) | `rangeDabTool(drag, { steps, counter, turn, layers, radius, done, effect?, looks?, works?, moved?, complete? })`; the dab alone `dabInRange(range, layers, radius)`; `loopOn(tool)` the tool's loop component |
  * | Puddle follows coverage | `followCoverage(puddle, layer.getDrawRatio(), { opacity, scale? })` on each move |
  * | Finger-travel threshold | `travel = new FingerTravel()`; `travel.add(prev, cur)`, `travel.passed(300)`, `travel.reset()` |
@@ -35,6 +36,7 @@
  */
 export * from "./areaScene";
 export * from "./areaScratch";
+export * from "./areaTool";
 export * from "./coverFade";
 export * from "./crossFlash";
 export * from "./delayedLoss";
