@@ -14,7 +14,6 @@ import { PSUtil } from "../../peripheral/core/PSUtil";
 import { BaseLogic } from "../BaseLogic";
 import { vyt_dragCom_51 } from "../drag/vyt_dragCom_51";
 import {
-  actingPoint,
   coverFade,
   FADE_FORMS,
   FLICK_FORMS,
@@ -51,6 +50,10 @@ export const TOOL_CLIPS: Readonly<Record<string, string>> = {
   mj: "maojin_lv10",
   cfj: "chuifeng",
 };
+/** Tools whose acting point is their child "rect"; the others act at their own position. */
+const RECT_TOOLS = new Set(["xcq", "xjj", "sq", "cfj"]);
+/** Tools without a working effect. */
+const NO_EFFECT = new Set(["xcq", "mj"]);
 
 /**
  * Where tools rest in play (left of the hood, where no HUD button reaches on any screen shape: a 4:3
@@ -550,7 +553,7 @@ export class vyt_Level51 extends BaseLogic {
     for (const tool of this.tools()) {
       tool.active = false;
       const name = tool.name;
-      const effect = tool.getChildByName("ef");
+      const effect = NO_EFFECT.has(name) ? null : tool.getChildByName("ef");
       show(effect, false);
       const d = tool.addComponent(vyt_dragCom_51);
       d.callMove = () => {
@@ -566,6 +569,11 @@ export class vyt_Level51 extends BaseLogic {
     }
   }
 
+  private toolPoint(tool: Node): Vec2 {
+    const at = RECT_TOOLS.has(tool.name) ? (tool.getChildByName("rect") ?? tool) : tool;
+    return at.getWorldPosition();
+  }
+
   private toolMoved(tool: Node): void {
     if (tool === this.xcq) {
       if (this.steps.is(6)) this.vacuum();
@@ -573,14 +581,14 @@ export class vyt_Level51 extends BaseLogic {
     }
     if (tool === this.cfj) {
       if (this.steps.is(27)) {
-        const over = this.birdAniRect.getBoundingBoxToWorld().contains(actingPoint(tool));
+        const over = this.birdAniRect.getBoundingBoxToWorld().contains(this.toolPoint(tool));
         this.birdAni.timeScale = over ? 0.3 : 0;
       }
       return;
     }
     const wash = this.washes[this.step];
     if (wash?.tool !== tool.name) return;
-    const p = actingPoint(tool);
+    const p = this.toolPoint(tool);
     for (const part of wash.parts()) {
       if (!part.activeInHierarchy || !part.getBoundingBoxToWorld().contains(p)) continue;
       for (const kind of wash.paint) {
