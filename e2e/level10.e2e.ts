@@ -13,6 +13,7 @@ import {
   until,
   untilWinScreen,
   useBrowser,
+  xy,
 } from "./page";
 
 // Level 10 from the home screen to its win screen with real pointer events: the seats slid back and
@@ -119,5 +120,3 @@ describe("level 10 in a phone window", () => {
     }
   });
 });
-
-const xy = (p: Point): [number, number] => [p.x, p.y];

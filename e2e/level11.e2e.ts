@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ask, centre, click, drag, openPage, type Point, rect, until, useBrowser } from "./page";
+import { ask, at, centre, click, drag, openPage, rect, until, useBrowser, xy } from "./page";
 
 // Level 11 from the home screen to its win screen with real pointer events: the four screws tapped
 // out, the cover slid off, every part back into its slot in an order the gates allow, the paste
@@ -48,9 +48,6 @@ async function clickItem(page: Page, list: string, item: string): Promise<void> 
   }
   await page.mouse.click(...xy(centre(await rect(page, item))));
 }
-
-const xy = (p: Point): [number, number] => [p.x, p.y];
-const at = async (page: Page, path: string) => centre(await rect(page, path));
 
 /** A part from where it lies onto its slot, then the snap. */
 async function put(page: Page, name: string): Promise<void> {

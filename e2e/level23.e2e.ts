@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ask, centre, click, drag, openPage, type Point, rect, until, useBrowser } from "./page";
+import { ask, centre, click, drag, openPage, type Point, rect, until, useBrowser, xy } from "./page";
 
 // Level 23 from the home screen to its win screen with real pointer events: the fruit into the bowl,
 // the cake onto its stand and the cream piped over the bowl, the tiered stand filled, the table
@@ -42,8 +42,6 @@ async function clickCard(page: Page, row: string, at: number): Promise<void> {
   }
   await page.mouse.click(...xy(centre(await rect(page, card))));
 }
-
-const xy = (p: Point): [number, number] => [p.x, p.y];
 
 /** Drags a node by its centre onto another node's centre. */
 async function dragOnto(page: Page, from: string, to: string, settleMs = 400): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ask, centre, drag, openPage, type Point, rect, until, useBrowser } from "./page";
+import { ask, centre, drag, openPage, type Point, rect, until, useBrowser, xy } from "./page";
 
 // Level 24 from the home screen to its win screen with real pointer events: two washes of the car with
 // the water gun, the foam and the towel, the glass sprayed and towelled, five broken parts thrown off
@@ -67,8 +67,6 @@ async function clickCard(page: Page, row: string, at: number, card: { pitch: num
   const p = await place();
   await page.mouse.click(p.x, p.y);
 }
-
-const xy = (p: Point): [number, number] => [p.x, p.y];
 
 /** Page points over a layer that mark its cells (design offsets scaled by the layer's size on the page). */
 async function cellsOf(

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   ask,
-  centre,
+  at,
   click,
   drag,
   enterLevel,
@@ -25,7 +25,6 @@ const MODE = 3;
 const AT_IN_LIST = 4;
 
 const env = useBrowser();
-const at = async (page: Page, path: string) => centre(await rect(page, path));
 
 /** Circles the bowl's middle with the mouse pressed until `done`, a whole turn at a time. */
 async function stir(page: Page, done: () => Promise<boolean>): Promise<void> {

@@ -1,6 +1,18 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ask, at, drag, enterLevel, openPage, PHONE, type Point, steerTool, until, useBrowser } from "./page";
+import {
+  ask,
+  at,
+  drag,
+  enterLevel,
+  openPage,
+  PHONE,
+  type Point,
+  steerTool,
+  until,
+  useBrowser,
+  xy,
+} from "./page";
 
 // Level 40 from the home screen to its win screen with real pointer events: both feet foamed, wiped,
 // clipped and shaved, the vinegar, salt and three seasonings dropped into the pot, the soles oiled,
@@ -12,7 +24,6 @@ const AT_IN_LIST = 13;
 const FEET = ["jiao_l", "jiao_r"];
 
 const env = useBrowser();
-const xy = (p: Point): [number, number] => [p.x, p.y];
 
 /**
  * Holds a tool (its centre follows the finger) and puts its "range" on each point in turn. A layer

@@ -14,6 +14,7 @@ import {
   TABLET,
   until,
   useBrowser,
+  xy,
 } from "./page";
 
 // Level 5 from the home screen to its win screen with real pointer events: the third mode, the
@@ -98,5 +99,3 @@ describe.each(WINDOWS)("level 5 in a $name window ($width×$height)", (win) => {
     }
   });
 });
-
-const xy = (p: Point): [number, number] => [p.x, p.y];

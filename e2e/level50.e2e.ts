@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   ask,
-  centre,
+  at,
   drag,
   enterLevel,
   openPage,
@@ -15,6 +15,7 @@ import {
   until,
   untilWinScreen,
   useBrowser,
+  xy,
 } from "./page";
 
 // Level 50 from the home screen to its win screen with real pointer events: the hair wetted, foamed and
@@ -26,7 +27,6 @@ const MODE = 4;
 const AT_IN_LIST = 3;
 
 const env = useBrowser();
-const at = async (page: Page, path: string) => centre(await rect(page, path));
 
 /** Page points of a layer's check cells. */
 async function cells(page: Page, layer: string): Promise<Point[]> {
@@ -137,5 +137,3 @@ describe.each(WINDOWS)("level 50 in a $name window ($width×$height)", (win) => 
     }
   });
 });
-
-const xy = (p: Point): [number, number] => [p.x, p.y];

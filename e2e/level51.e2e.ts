@@ -2,14 +2,13 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   ask,
-  centre,
+  at,
   click,
   drag,
   enterLevel,
   openPage,
   PHONE,
   type Point,
-  rect,
   steerTool,
   untilWinScreen,
   useBrowser,
@@ -24,7 +23,6 @@ const P1 = "Canvas/part1";
 const BUGS = `${P1}/dragPart1/bugsNode`;
 
 const env = useBrowser();
-const at = async (page: Page, path: string) => centre(await rect(page, path));
 const tryAt = (page: Page, path: string) => at(page, path).catch(() => null);
 
 /** Drags a hood piece out to the left of the screen. */

@@ -96,7 +96,8 @@ export async function drag(page: Page, points: Point[], steps = 12): Promise<voi
   await page.mouse.up();
 }
 
-const xy = (p: Point): [number, number] => [p.x, p.y];
+/** A point as the mouse's two arguments. */
+export const xy = (p: Point): [number, number] => [p.x, p.y];
 
 /**
  * Holds a tool by its centre (its anchor follows the finger) and puts the centre of its working part

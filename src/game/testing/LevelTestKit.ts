@@ -51,6 +51,22 @@ export class LevelTest {
     await this.g.enterLevel(this.id);
   }
 
+  /**
+   * Plays `play` on a tablet whose remote configuration zooms this level's camera by `scale`, then
+   * puts the phone and the level's own zoom record back.
+   */
+  async zoomedTablet(scale: number, play: () => Promise<void>): Promise<void> {
+    const saved = ConfData.scaleConf[this.id];
+    ConfData.scaleConf[this.id] = { scale, posx: 0, posy: 0, level: this.id };
+    GameData.isPad = true;
+    try {
+      await play();
+    } finally {
+      GameData.isPad = false;
+      ConfData.scaleConf[this.id] = saved;
+    }
+  }
+
   /** Home by the HUD's button, from a level left unfinished. */
   async leave(): Promise<void> {
     await this.g.tap(this.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);

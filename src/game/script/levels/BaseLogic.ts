@@ -1,12 +1,4 @@
-import {
-  type AudioClip,
-  audioEngine,
-  Component,
-  globalBus,
-  type Node,
-  registerClass,
-  Skeleton,
-} from "../../../engine";
+import { type AudioClip, audioEngine, Component, globalBus, type Node, registerClass } from "../../../engine";
 import { GameLogic } from "../../GameLogic";
 import { ConfData } from "../data/ConfData";
 import { ConstData } from "../data/ConstData";
@@ -19,6 +11,7 @@ import {
   CROSS_UP,
   clearCross,
   crossOf,
+  failSkeleton,
   gou,
   growCross,
   shibai,
@@ -265,11 +258,7 @@ export class BaseLogic extends Component {
     GameData.bPauseTime = true;
     setActive(this.touchMask, true);
     SoundManager.playSound("shibai");
-    const skeleton = this.node.getChildByPath("GameFailAni/skeleton");
-    if (skeleton) {
-      skeleton.active = true;
-      skeleton.getComponent(Skeleton)?.setAnimation(0, "<None>", false);
-    }
+    failSkeleton(this);
     PSPlatform.vibrate(true);
     this.scheduleOnce(() => this.overCall?.(), 0.25);
     this.scheduleOnce(() => this.openLoseView(), 2);

@@ -123,7 +123,7 @@ const rows: Row[] = [
   ["vyt_dragCom_27", vyt_dragCom_27, vyt27],
   ["vyt_dragCom_32", vyt_dragCom_32, vyt27],
   ["vyt_dragCom_28", vyt_dragCom_28, { ...vyt27, grabScale: 1.2, raise: "z20" }],
-  ["vyt_dragCom_43", vyt_dragCom_43, vyt27],
+  ["vyt_dragCom_43", vyt_dragCom_43, { ...vyt27, cancelIsRelease: true }],
   // Level 37's pen moves by the finger's motion: from a grab without later refusals that is the offset rule.
   ["vyt_dragCom_37", vyt_dragCom_37, { ...base, ...noScale, raise: "z20", bound: 10 }],
   ["vyt_dragCom_51", vyt_dragCom_51, { ...base, ...noScale, follow: "finger" }],

@@ -75,7 +75,7 @@ export const DRAG_FORMS = {
   vyt_dragCom_lv21: { ...vyt29, follow: "offset" },
   vyt_dragCom_27: vyt27,
   vyt_dragCom_28: { ...vyt27, raise: "z20", grabScale: "mirrored" },
-  vyt_dragCom_43: { ...vyt27, tablet: "scale" },
+  vyt_dragCom_43: { ...vyt27, tablet: "scale", cancelIsRelease: true },
   vyt_dragCom_37: {
     ...dragCom,
     raise: "z20",

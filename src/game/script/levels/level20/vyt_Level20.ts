@@ -14,6 +14,7 @@ import { BaseLogic } from "../BaseLogic";
 import { vyt_dragCom_lv20 } from "../drag/vyt_dragCom_lv20";
 import { crossOf } from "../mechanics/crossFlash";
 import { onHudOpen } from "../mechanics/hudOpening";
+import { standAtFinger } from "../mechanics/placement";
 import { winAfter } from "../mechanics/winSequence";
 import { moveUnder } from "../nodePlace";
 import { Strikes } from "../strikes";
@@ -438,9 +439,8 @@ export class vyt_Level20 extends BaseLogic {
     drag.isOffset = false;
     drag.callStart = (location) => {
       if (!this.isDropBingKuai) return;
-      tongs.setPosition(this.node.toLocal(this.world(location)));
+      standAtFinger(tongs, this.node, location);
       if (cube) cube.opacity = 255;
-      moveUnder(tongs, this.node);
     };
     drag.call = (location) => {
       tongs.setParent(this.tool);

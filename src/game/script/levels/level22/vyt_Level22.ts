@@ -13,6 +13,7 @@ import { SoundManager } from "../../manager/SoundManager";
 import { BaseLogic } from "../BaseLogic";
 import { vyt_dragCom_lv22 } from "../drag/vyt_dragCom_lv22";
 import { DelayedLoss, type LossForm } from "../mechanics/delayedLoss";
+import { dragInList } from "../mechanics/placement";
 import { winAfter } from "../mechanics/winSequence";
 import { DragToSlot } from "../tags/DragToSlot";
 import { vyt_Item_lv22 } from "../tags/vyt_Item_lv22";
@@ -93,13 +94,7 @@ export class vyt_Level22 extends BaseLogic {
 
   /** One flag per slot, by its inID: the slot holds its item. */
   get dragInList(): number[] {
-    const slots = this.targetItems.children;
-    const flags = new Array<number>(slots.length).fill(0);
-    for (const s of slots) {
-      const tag = s.getComponent(vyt_Item_lv22);
-      if (tag?.targetNode && tag.inID < flags.length) flags[tag.inID] = 1;
-    }
-    return flags;
+    return dragInList(this.targetItems, vyt_Item_lv22);
   }
 
   override onLoad(): void {

@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { audioEngine, type Node, type XY } from "../../../../engine";
 import { levelTest } from "../../../testing/LevelTestKit";
-import { ConfData } from "../../data/ConfData";
 import { ConstData } from "../../data/ConstData";
-import { GameData } from "../../data/GameData";
 import { BODY_CELLS, GLASS_CELLS } from "./level24.scene";
 import { puddleLook, type vyt_Level24 } from "./vyt_Level24";
 
@@ -97,10 +95,7 @@ describe("level 24, car wash and repair", () => {
   }, 180_000);
 
   it("on a zoomed tablet a broken part let go just outside the car's zone is flicked away", async () => {
-    const saved = ConfData.scaleConf[ID];
-    ConfData.scaleConf[ID] = { scale: 0.8, posx: 0, posy: 0, level: ID };
-    GameData.isPad = true;
-    try {
+    await t.zoomedTablet(0.8, async () => {
       await t.enter();
       const tyre = at("huai_luntai/luntai_2");
       level().huaiAddDrag(tyre, at("huai_luntai"));
@@ -109,10 +104,7 @@ describe("level 24, car wash and repair", () => {
       await settle(0.8);
       expect(tyre.active).toBe(false);
       await t.leave();
-    } finally {
-      GameData.isPad = false;
-      ConfData.scaleConf[ID] = saved;
-    }
+    });
   }, 60_000);
 
   it("out of turn over the body strikes once per drag: the cross, then the loss 1.45 s after the second", async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { type Node, Sprite, Vec2 } from "../../../../engine";
 import { levelTest } from "../../../testing/LevelTestKit";
+import { dragCom25 } from "../drag/dragCom25";
 import type { centerPlate25 } from "./centerPlate25";
 import type { vyt_Level25 } from "./vyt_Level25";
 
@@ -145,6 +146,28 @@ describe("level 25, the mooncakes", () => {
   });
 
   // The level has no loss, so these play on in one entered level and end with the countdown.
+  it("on a zoomed tablet a ball let go just beyond the mould's outer side is not taken by it", async () => {
+    await t.zoomedTablet(0.8, async () => {
+      await t.enter();
+      // Straight to the moulding, the dough balls made.
+      t.at("scene1").active = false;
+      t.at("scene2").active = true;
+      const mould = t.at("scene2/moju");
+      mould.active = true;
+      level().state = 12;
+      const ball = piece(0);
+      ball.parent!.active = true;
+      ball.active = true;
+      level().dragMiantuan(ball.addComponent(dragCom25));
+      await t.drag(ball, h().screenPoint(mould, { x: 0.6 * mould.width, y: 0 }), 0.4);
+      expect(mould.active).toBe(true);
+      // On the mould itself it goes in.
+      await t.drag(ball, mould, 0.4);
+      expect(mould.active).toBe(false);
+      await t.leave();
+    });
+  }, 60_000);
+
   it("refuses plates out of turn and twice, counts the stir the finger made, and the time warning only marks", async () => {
     await t.enter();
     const log = vi.spyOn(console, "log").mockImplementation(() => {});

@@ -5,9 +5,11 @@ import {
   registerClass,
   Sprite,
   type SpriteFrame,
+  screenToWorldFor,
   type Touch,
   tween,
   type Vec2,
+  type XY,
 } from "../../../../engine";
 import { SoundManager } from "../../manager/SoundManager";
 import { BaseLogic } from "../BaseLogic";
@@ -183,9 +185,15 @@ export class vyt_Level25 extends BaseLogic {
     };
   }
 
+  /** A touch location in world space, through the level camera (zoomed on a tablet). */
+  private world(location: Vec2): XY {
+    return screenToWorldFor(this.node, location);
+  }
+
   private flatten(location: Vec2, dy: number): void {
+    const at = this.world(location);
     for (const piece of this.pieces()) {
-      if (!piece.getBoundingBoxToWorld().contains(location)) continue;
+      if (!piece.getBoundingBoxToWorld().contains(at)) continue;
       this.PlayGanMian();
       if (dy <= 3) continue;
       const moves = (this.flatMoves.get(piece) ?? 0) + 1;
@@ -223,8 +231,9 @@ export class vyt_Level25 extends BaseLogic {
       if (this.state !== 10) return;
       const index = this.foodList.indexOf(drag.node.parent as Node);
       const filled = this.mianpiFoodSfList[index] ?? null;
+      const at = this.world(location);
       for (const piece of this.pieces()) {
-        if (frameOf(piece) !== this.mianpiSf || !piece.getBoundingBoxToWorld().contains(location)) continue;
+        if (frameOf(piece) !== this.mianpiSf || !piece.getBoundingBoxToWorld().contains(at)) continue;
         show(piece, filled);
         this.playSound("baifangzhengque");
         drag.isDrag = false;
@@ -247,7 +256,11 @@ export class vyt_Level25 extends BaseLogic {
   dragMiantuan(drag: dragCom25): void {
     const ball = drag.node;
     drag.call = (location: Vec2) => {
-      if (this.state !== 12 || !this.moju.active || !this.moju.getBoundingBoxToWorld().contains(location)) {
+      if (
+        this.state !== 12 ||
+        !this.moju.active ||
+        !this.moju.getBoundingBoxToWorld().contains(this.world(location))
+      ) {
         drag.resetPos(0.1);
         return;
       }

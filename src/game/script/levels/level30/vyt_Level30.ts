@@ -4,7 +4,6 @@ import {
   type Node,
   NodeEventType,
   registerClass,
-  Skeleton,
   screenToWorldFor,
   type Touch,
   tween,
@@ -15,11 +14,11 @@ import { SoundManager } from "../../manager/SoundManager";
 import { BaseLogic } from "../BaseLogic";
 import { dragCom30 } from "../drag/dragCom30";
 import {
+  blackMaskFade,
   CROSS_HOLD,
   CROSS_UP,
-  coverFade,
   crossOf,
-  FADE_FORMS,
+  failSkeleton,
   gou,
   growCross,
   nameMatch,
@@ -198,9 +197,7 @@ export class vyt_Level30 extends BaseLogic {
 
   /** The cover-fade change of view on the Canvas child "blackMask". */
   startBlackMask(callback: () => void): void {
-    const cover = this.node.getChildByName("blackMask");
-    if (cover) coverFade(cover, FADE_FORMS.startBlackMask, { swap: callback });
-    else callback();
+    blackMaskFade(this, callback);
   }
 
   // --- intro (0) ---
@@ -483,11 +480,7 @@ export class vyt_Level30 extends BaseLogic {
       // Added time in between has called the loss off: the cover must not come up.
       if (!this.isFail) return;
       shibai();
-      const skeleton = this.node.getChildByPath("GameFailAni/skeleton");
-      if (skeleton) {
-        skeleton.active = true;
-        skeleton.getComponent(Skeleton)?.setAnimation(0, "<None>", false);
-      }
+      failSkeleton(this);
       if (this.touchMask) this.touchMask.active = true;
       this.scheduleOnce(() => this.openLoseView(), 2);
     }, CROSS_UP + 1);

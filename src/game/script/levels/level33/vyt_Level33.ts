@@ -19,6 +19,7 @@ import {
   StepCounter,
   winAfter,
 } from "../mechanics";
+import { moveUnder } from "../nodePlace";
 import { BOTTOMS, BOX_CONTENTS, DISC_REST, DISC_SPOTS, KNIFE_CUTS, TO_BOARD, TRAVEL } from "./lunchRules";
 
 type Drag = vyt_dragCom33;
@@ -376,9 +377,7 @@ export class vyt_Level33 extends BaseLogic {
 
   /** The sausage's other half leaves the board for the dog's turn. */
   private setAside(half: Node): void {
-    const world = half.getWorldPosition();
-    half.setParent(this.shiwu);
-    half.setWorldPosition(world);
+    moveUnder(half, this.shiwu);
     const tag = this.kid(this.shiwu, "xiangchang_tag");
     tween(half)
       .to(GLIDE, { position: tag.position })

@@ -86,6 +86,7 @@ export class vyt_Level34 extends BaseLogic {
   private readonly scratch = new Map<string, AreaScratch>();
   private readonly holders = new Map<Node, Node>();
   private toothpickDrag: vyt_dragCom_lv34 | null = null;
+  private areaList: SandArea[] = [];
 
   override onLoad(): void {
     super.onLoad();
@@ -108,6 +109,8 @@ export class vyt_Level34 extends BaseLogic {
         }),
       );
     }
+    // Found once: the picture's areas are fixed, and the toothpick walks them on every move.
+    this.areaList = this.draw.children.flatMap((b) => this.shahuaState[idOf(b.name)] ?? []);
     for (const b of this.tool.children) this.initBottle(b);
     this.initToothpick();
     this.wrapStickers();
@@ -120,8 +123,8 @@ export class vyt_Level34 extends BaseLogic {
   }
 
   /** The areas in the picture's order. */
-  get areas(): SandArea[] {
-    return this.draw.children.flatMap((b) => this.shahuaState[idOf(b.name)] ?? []);
+  get areas(): readonly SandArea[] {
+    return this.areaList;
   }
 
   private showPreview(): void {

@@ -11,7 +11,7 @@ import {
 import { SoundManager } from "../../manager/SoundManager";
 import { BaseLogic } from "../BaseLogic";
 import { dragCom35 } from "../drag/dragCom35";
-import { coverFade, FADE_FORMS, winAfter } from "../mechanics";
+import { blackMaskFade, winAfter } from "../mechanics";
 import { moveUnder } from "../nodePlace";
 import { Expression35 } from "./Expression35";
 import { itemShowList } from "./itemShowList";
@@ -132,9 +132,7 @@ export class vyt_Level35 extends BaseLogic {
 
   /** The cover-fade change of view on the Canvas child "blackMask". */
   startBlackMask(callback: () => void): void {
-    const cover = this.node.getChildByName("blackMask");
-    if (cover) coverFade(cover, FADE_FORMS.startBlackMask, { swap: callback });
-    else callback();
+    blackMaskFade(this, callback);
   }
 
   // --- the box ---

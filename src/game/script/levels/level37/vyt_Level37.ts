@@ -15,6 +15,7 @@ import {
 import { BaseLogic } from "../BaseLogic";
 import { vyt_dragCom_37 } from "../drag/vyt_dragCom_37";
 import { DelayedLoss, LOSS_FORMS } from "../mechanics";
+import { moveUnder } from "../nodePlace";
 import { vyt_Item_Lv37 } from "../tags/vyt_Item_Lv37";
 import { picturePasses, pixelAt, SLIDER_REST, vyt_Data_Lv37 } from "./vyt_Data_Lv37";
 import { CHANGE_COLOR_EVENT, vyt_sctarchTool_lv37 } from "./vyt_sctarchTool_lv37";
@@ -215,10 +216,7 @@ export class vyt_Level37 extends BaseLogic {
       const panel = pic.getChildByName("pnlRight");
       const parent = pic.parent;
       if (!panel || !parent) return;
-      const world = panel.getWorldPosition();
-      panel.removeFromParent();
-      parent.addChild(panel);
-      panel.setPosition(parent.toLocal(world));
+      moveUnder(panel, parent);
       panel.active = true;
       panel.opacity = 255;
       panel.scale = 0.6;

@@ -214,12 +214,7 @@ describe("level 40, the foot soak", () => {
       await settle(1);
     }
     expect([level().failCount, t.g.loseScreenShown()]).toEqual([2, false]);
-    await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-    await t.g.until(
-      () => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT),
-      5,
-      "the home screen",
-    );
+    await t.leave();
   }, 240_000);
 
   it("a win begun during the time warning's seconds drops the pending loss: no shibai, no dialog", async () => {

@@ -161,12 +161,7 @@ describe("level 41, the bathtub spa", () => {
     expect(step()).toBe(2);
     await settle(1);
     expect(t.at("ef_kaixin").active).toBe(false);
-    await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-    await t.g.until(
-      () => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT),
-      5,
-      "the home screen",
-    );
+    await t.leave();
   }, 60_000);
 
   it("a cleaning tool out of turn strikes once a drag, as does the plug before its step; the fourth loses", async () => {
@@ -218,12 +213,7 @@ describe("level 41, the bathtub spa", () => {
         .up({ x: p.x - 100, y: p.y + 40 })
         .step(1);
       expect([Math.round(moved.x), Math.round(moved.y)]).toEqual([-100, 40]);
-      await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-      await t.g.until(
-        () => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT),
-        5,
-        "the home screen",
-      );
+      await t.leave();
     } finally {
       GameData.isPad = false;
     }

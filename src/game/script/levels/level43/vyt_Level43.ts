@@ -2,12 +2,10 @@ import {
   Animation,
   type Camera,
   type Node,
-  NodeEventType,
   RenderTexture,
   registerClass,
   Sprite,
   screenToWorldFor,
-  type Touch,
   Tween,
   tween,
   Vec2,
@@ -170,8 +168,6 @@ export class vyt_Level43 extends BaseLogic {
       const g = drag.node;
       drag.callStart = () => this.pickUp(g);
       if (g.name === PAPER) drag.callMove = (at) => this.wipe(at);
-      // A touch the engine cancels (lifted off the gadget, say) ends the drag as a release would.
-      g.on(NodeEventType.TOUCH_CANCEL, (t: Touch) => drag.isDrag && drag.call?.(t.getLocation()), this);
     }
   }
 

@@ -19,6 +19,7 @@ import {
   endPop,
   FingerTravel,
   facePop,
+  heldLook,
   OncePerDrag,
   onHudOpen,
   POP_FORMS,
@@ -74,12 +75,6 @@ export interface PropRecord {
   damo: Node | null;
 }
 
-const look = (n: Node, open: boolean) => {
-  const o = n.getChildByName("open");
-  const c = n.getChildByName("close");
-  if (o) o.active = open;
-  if (c) c.active = !open;
-};
 const show = (n: Node | null | undefined, on: boolean) => {
   if (n) n.active = on;
 };
@@ -316,7 +311,7 @@ export class vyt_Level49 extends BaseLogic {
   private armSpoon(): void {
     const spoon = this.shaozi;
     const d = this.addDrag(spoon);
-    d.callStart = () => look(spoon, true);
+    d.callStart = () => heldLook(spoon, true);
     d.call = () => {
       show(spoon.getChildByName("open"), false);
       const q = actingPoint(spoon);
@@ -369,7 +364,7 @@ export class vyt_Level49 extends BaseLogic {
     /** The area this tool last painted at one of its steps. */
     let current: number | null = null;
     d.callStart = () => {
-      look(n, true);
+      heldLook(n, true);
       if (sprayer && this.penwuState >= 0) {
         show(effect, true);
         loop?.play();
@@ -399,7 +394,7 @@ export class vyt_Level49 extends BaseLogic {
     };
     d.call = () => {
       this.isStepFail.release();
-      look(n, false);
+      heldLook(n, false);
       show(effect, false);
       loop?.stop();
       d.resetPos();

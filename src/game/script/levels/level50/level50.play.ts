@@ -1,5 +1,5 @@
 import { expect } from "vitest";
-import { type Node, Vec2, type XY } from "../../../../engine";
+import type { Node, XY } from "../../../../engine";
 import type { LevelTest } from "../../../testing/LevelTestKit";
 import { vyt_SctarchTool50 } from "../scratch/vyt_SctarchTool50";
 import type { vyt_Level50 } from "./vyt_Level50";
@@ -25,27 +25,6 @@ export function cellsOf(t: LevelTest, path: string): XY[] {
 /** Holds a tool and brings its brush area over each world point, then lets go. */
 export async function steer(t: LevelTest, tool: Node, targets: XY[], stride = 24): Promise<void> {
   await t.steer(tool, tool.getChildByName("range") ?? tool, targets, { stride });
-}
-
-/** Holds a tool and brings its brush area over each world point without letting go; the release is returned. */
-export function hold(t: LevelTest, tool: Node, targets: XY[], stride = 24): () => Promise<void> {
-  const h = t.g.h;
-  const range = tool.getChildByName("range") ?? tool;
-  let finger = h.screenPoint(tool);
-  h.down(finger).step(8);
-  for (const target of targets) {
-    for (let i = 0; i < 200; i++) {
-      const p = range.getWorldPosition();
-      const d = new Vec2(target.x - p.x, target.y - p.y);
-      if (d.len() < 0.5) break;
-      finger = finger.add(d.mul(Math.min(1, stride / d.len())));
-      h.move(finger).step(1);
-    }
-  }
-  return async () => {
-    h.up(finger).step(1);
-    await t.settle(0.2);
-  };
 }
 
 /** Steers a tool over every cell of the layers (paths below the view). */

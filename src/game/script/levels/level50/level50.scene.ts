@@ -9,8 +9,7 @@ import { vyt_Level50 } from "./vyt_Level50";
 // "tool", the hair "toufa" and the face "lian".
 export const HEAD_Y = 40;
 export const HAIR_Y = 120;
-/** Tools rest this far left or right of the centre; they wait at ±1000 until they slide in. */
-export const TOOL_X = 380;
+/** Tools wait this far left or right of the centre until they slide in. */
 const OFF = 1000;
 
 const C = (path: string) => `Canvas/${path}`;

@@ -8,7 +8,6 @@ import {
   cellsOf,
   dry,
   enter,
-  hold,
   level,
   overHead,
   paint,
@@ -106,12 +105,13 @@ describe("level 50, the hair salon", () => {
     expect(t.at("xitou/toufa/toufa_bg/toufa_paomo").getComponent(vyt_SctarchTool50)?.drawCount).toBe(0);
     // Step 0's layers complete in the middle of a drag: the step ends only at the release.
     const bg = "xitou/toufa/toufa_bg";
-    const letGo = hold(t, toolNode(t, "xitou", "linYu"), [
-      ...cellsOf(t, `${bg}/toufa_shui`),
-      ...cellsOf(t, `${bg}/toupixie`),
-    ]);
-    expect([step(t), t.at(`${bg}/toupixie`).active]).toEqual([0, true]);
-    await letGo();
+    const shower = toolNode(t, "xitou", "linYu");
+    await t.steer(
+      shower,
+      shower.getChildByName("range") ?? shower,
+      [...cellsOf(t, `${bg}/toufa_shui`), ...cellsOf(t, `${bg}/toupixie`)],
+      { stride: 24, held: () => expect([step(t), t.at(`${bg}/toupixie`).active]).toEqual([0, true]) },
+    );
     expect([step(t), t.at(`${bg}/toupixie`).active]).toEqual([1, false]);
     await t.leave();
   }, 120_000);

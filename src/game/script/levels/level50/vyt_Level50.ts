@@ -231,14 +231,7 @@ export class vyt_Level50 extends BaseLogic {
 
   /** A tool that acts by where it is let go: `hit` judges the release point (world). */
   private dropTool(n: Node, step: number, hit: (world: XY) => boolean, done: () => void): void {
-    let released: XY | null = null;
-    const d = this.arm(n, { steps: [step], sound: null, complete: () => !!released && hit(released), done });
-    const call = d.call;
-    d.call = (loc) => {
-      released = screenToWorldFor(n, loc);
-      call?.(loc);
-      released = null;
-    };
+    this.arm(n, { steps: [step], sound: null, complete: (_, loc) => hit(screenToWorldFor(n, loc)), done });
   }
 
   private inBox(target: Node, world: XY): boolean {
@@ -663,15 +656,14 @@ export class vyt_Level50 extends BaseLogic {
     const dried = this.at(this.xitutou, "toufa/toufa_chui");
     const wet = this.at(this.xitutou, "toufa/toufa_jiafa/mask").children[0];
     const dry = dried.getChildByName("mask")?.children[0] as Node;
-    let finger: Vec2 | null = null;
     const d = this.arm(n, {
       steps: [17],
       works: "held",
-      moved: () => {
-        if (!finger || !range.getBoundingBoxToWorld().intersects(dried.getBoundingBoxToWorld())) return true;
+      moved: (_, __, finger) => {
+        if (!range.getBoundingBoxToWorld().intersects(dried.getBoundingBoxToWorld())) return true;
         const from = this.start_pos ?? finger;
         this.move_dis += Math.hypot(finger.x - from.x, finger.y - from.y);
-        this.start_pos = finger;
+        this.start_pos = finger.clone();
         if (!this.ischui && this.move_dis > DRY_TRAVEL) {
           this.move_dis = DRY_TRAVEL;
           this.ischui = true;
@@ -686,14 +678,10 @@ export class vyt_Level50 extends BaseLogic {
         this.hide(n, this.at(this.xitutou, "toufa/toufa_jiafa"));
       },
     });
-    const { callStart, callMove } = d;
+    const { callStart } = d;
     d.callStart = (loc) => {
       this.start_pos = loc.clone();
       callStart?.(loc);
-    };
-    d.callMove = (loc) => {
-      finger = loc.clone();
-      callMove?.(loc);
     };
   }
 

@@ -92,25 +92,14 @@ describe("level 51, the range hood", () => {
     await h.wash(l.hm, second, "dirty");
     expect(step()).toBe(14);
     // Straight on, during the sparkle: the whole marble, held until the sparkle is over.
-    const g = t.g.h;
-    let finger = g.screenPoint(l.hm);
-    g.down(finger).step(2);
-    for (const c of cells([l.dalishi], "dirty")) {
-      for (let k = 0; k < 100; k++) {
-        const p = l.hm.getWorldPosition();
-        const dx = c.x - p.x;
-        const dy = c.y - p.y;
-        const d = Math.hypot(dx, dy);
-        if (d < 1) break;
-        const s = Math.min(1, 90 / d);
-        finger = finger.add({ x: dx * s, y: dy * s } as never);
-        g.move(finger).step(1);
-      }
-    }
-    expect([l.layerOf(l.dalishi, "dirty")?.isDrawComplete, l.effBlinn.active]).toEqual([true, true]);
-    await t.settle(2.5);
-    g.up(finger).step(1);
-    await t.settle(0.2);
+    await t.steer(l.hm, l.hm, cells([l.dalishi], "dirty"), {
+      stride: 90,
+      hold: 2,
+      held: async () => {
+        expect([l.layerOf(l.dalishi, "dirty")?.isDrawComplete, l.effBlinn.active]).toEqual([true, true]);
+        await t.settle(2.5);
+      },
+    });
     expect(step()).toBe(15);
     await leave();
   }, 60_000);

@@ -5,6 +5,7 @@ import {
   PhysicsWorld,
   registerClass,
   type Skeleton,
+  screenToWorldFor,
   Tween,
   tween,
   type Vec2,
@@ -403,7 +404,7 @@ export class vyt_Level51 extends BaseLogic {
   private pieceReleased(piece: Node, d: vyt_dragCom_51, loc: Vec2): void {
     const go = this.steps.advanceFrom();
     const thrown = flickAway(piece, FLICK_FORMS.level51, {
-      release: loc,
+      release: screenToWorldFor(piece, loc),
       drag: d,
       done: () => {
         if (go()) this.pieceOut(this.step);

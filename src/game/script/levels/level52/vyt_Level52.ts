@@ -401,8 +401,8 @@ export class vyt_Level52 extends BaseLogic {
   /** A move of a washing tool at its step: the puddle follows the first layer; the face pops once all are done. */
   private washed(painted: boolean, step: number): boolean {
     const w = WASH[step];
-    const layers = this.washLayers(step);
     if (!painted || !w) return painted;
+    const layers = this.washLayers(step);
     followCoverage(this.puddle(w.puddle), layers[0].getDrawRatio() / this.rate_max, puddleLook(w));
     if (!this.isShow && allComplete(layers)) {
       this.isShow = true;

@@ -120,12 +120,7 @@ describe("level 9, dog first aid and bath", () => {
     await wrongMove();
     expect(level().isBadCount).toBe(1);
     await settle(0.5);
-    await t.g.tap(t.g.node(UIConst.UI_GAME_PLAY, "home_spot/btnHome"), 1);
-    await t.g.until(
-      () => t.g.isShown(UIConst.UI_HOME) || t.g.isShown(UIConst.UI_SELECT),
-      5,
-      "the home screen",
-    );
+    await t.leave();
   }, 240_000);
 
   // Last: it ends on the extra-time dialog.

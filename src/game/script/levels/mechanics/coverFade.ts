@@ -66,3 +66,10 @@ export function coverFade(cover: Node, f: FadeForm, c: FadeCall): void {
     })
     .start();
 }
+
+/** The change of view on the level's Canvas child "blackMask"; without one, `swap` runs at once. */
+export function blackMaskFade(level: { node: Node }, swap: () => void): void {
+  const cover = level.node.getChildByName("blackMask");
+  if (cover) coverFade(cover, FADE_FORMS.startBlackMask, { swap });
+  else swap();
+}

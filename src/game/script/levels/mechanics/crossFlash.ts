@@ -1,4 +1,4 @@
-import { type Node, Tween, tween } from "../../../../engine";
+import { type Node, Skeleton, Tween, tween } from "../../../../engine";
 import { SoundManager } from "../../manager/SoundManager";
 import { PSPlatform } from "../../peripheral/platform/PSPlatform";
 import type { BaseLogic } from "../BaseLogic";
@@ -95,4 +95,12 @@ export class MistakeFlash {
   reset(): void {
     this.count = 0;
   }
+}
+
+/** The fail animation: the level's "GameFailAni/skeleton" shown, playing "<None>" once. */
+export function failSkeleton(level: BaseLogic): void {
+  const n = level.node.getChildByPath("GameFailAni/skeleton");
+  if (!n) return;
+  n.active = true;
+  n.getComponent(Skeleton)?.setAnimation(0, "<None>", false);
 }

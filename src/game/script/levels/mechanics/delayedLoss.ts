@@ -1,6 +1,6 @@
-import { type Node, Skeleton } from "../../../../engine";
+import type { Node } from "../../../../engine";
 import type { BaseLogic } from "../BaseLogic";
-import { CROSS_UP, clearCross, crossOf, flashCross, gou, shibai } from "./crossFlash";
+import { CROSS_UP, clearCross, crossOf, failSkeleton, flashCross, gou, shibai } from "./crossFlash";
 import { warningSeconds } from "./lookups";
 import { StrikeCount } from "./strikeCount";
 import { winBegun } from "./winSequence";
@@ -152,7 +152,7 @@ export class DelayedLoss {
     this.later(turn, CROSS_UP + warningSeconds(), () => {
       this.setCover(true);
       shibai();
-      if (this.form.skeleton) this.playSkeleton();
+      if (this.form.skeleton) failSkeleton(this.level);
       if (this.form.overCall !== "never") this.later(turn, TO_OVERCALL, () => this.level.overCall?.());
       this.later(turn, this.form.timeOutDelay, () => this.loseView());
     });
@@ -186,13 +186,6 @@ export class DelayedLoss {
   private loseView(): void {
     this.o.look?.hide(true);
     this.level.openLoseView();
-  }
-
-  private playSkeleton(): void {
-    const n = this.level.node.getChildByPath("GameFailAni/skeleton");
-    if (!n) return;
-    n.active = true;
-    n.getComponent(Skeleton)?.setAnimation(0, "<None>", false);
   }
 
   private setCover(on: boolean): void {

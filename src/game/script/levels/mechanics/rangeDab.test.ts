@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { type ComponentCtor, comp, node, v2 } from "../../../../engine";
+import { type ComponentCtor, comp, node, type Vec2, v2 } from "../../../../engine";
 import { vyt_dragCom46 } from "../drag/vyt_dragCom46";
 import type { LoopSoundCore } from "../LoopSoundCore";
 import { scratchLayer } from "../levelScene";
@@ -132,9 +132,13 @@ describe("the range-dab tool rule", () => {
     h.up(h.screenPoint(held.tool)).step(1);
     expect(held.sound.stop).toHaveBeenCalled();
 
-    const hooked = fixture({ moved: () => true });
-    h.down(h.screenPoint(hooked.tool)).step(1).move(hooked.over("Canvas/b")).step(1);
+    const moved = vi.fn((_painted: boolean, _step: number, _location: Vec2) => true);
+    const hooked = fixture({ moved });
+    const to = hooked.over("Canvas/b");
+    h.down(h.screenPoint(hooked.tool)).step(1).move(to).step(1);
     expect(hooked.tool.getChildByName("fx")!.active).toBe(true);
+    // The hook gets the touch, for a rule of its own about where the finger is.
+    expect(moved.mock.calls[0][2]).toMatchObject({ x: to.x, y: to.y });
   });
 });
 

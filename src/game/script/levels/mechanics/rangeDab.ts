@@ -87,10 +87,10 @@ export interface RangeDabOptions {
   sound?: ToolSound | null;
   /** "painting": sound and effect follow each move's painting; "held": they run from pickup to release. */
   works?: "painting" | "held";
-  /** A move at the tool's step, after its dabs; a boolean return decides whether the tool works. */
-  moved?: (painted: boolean, step: number) => boolean | undefined;
-  /** The release at the tool's step; default every layer of the step complete. */
-  complete?: (step: number) => boolean;
+  /** A move at the tool's step, after its dabs (`location` the touch's); a boolean return decides whether the tool works. */
+  moved?: (painted: boolean, step: number, location: Vec2) => boolean | undefined;
+  /** The release at the tool's step (`location` the touch's); default every layer of the step complete. */
+  complete?: (step: number, location: Vec2) => boolean;
   /** The step's completion, after the counter has risen by one. */
   done: (step: number) => void;
   /** After the release's own work (a level's puddle or face-pop flags). */
@@ -128,17 +128,17 @@ export function rangeDabTool(drag: ToolDrag, o: RangeDabOptions): void {
       return;
     }
     const painted = dabInRange(area, o.layers(step), o.radius);
-    const works = o.moved?.(painted, step) ?? painted;
+    const works = o.moved?.(painted, step, location) ?? painted;
     if (!held) working(works);
   };
-  drag.call = () => {
+  drag.call = (location) => {
     mark.release();
     if (o.looks?.held) o.looks.held.active = false;
     if (o.looks?.rest) o.looks.rest.active = true;
     working(false);
     drag.resetPos();
     const step = o.counter.value;
-    if (atStep() && (o.complete ? o.complete(step) : allComplete(o.layers(step)))) {
+    if (atStep() && (o.complete ? o.complete(step, location) : allComplete(o.layers(step)))) {
       o.counter.next();
       o.done(step);
     }
