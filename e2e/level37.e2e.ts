@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import {
   ask,
   centre,
+  checkCells,
   click,
   drag,
   enterLevel,
@@ -64,12 +65,7 @@ async function steer(page: Page, tool: string, tips: Point[]): Promise<void> {
 
 /** Where dabs cover each check cell of an area: the dab's square reaches 7.5 further up and right. */
 async function cells(page: Page, area: string, unit: number): Promise<Point[]> {
-  const out: Point[] = [];
-  for (let k = 0; await ask<boolean>(page, "exists", `${area}/checkpoint/c${k}`); k++) {
-    const r = centre(await rect(page, `${area}/checkpoint/c${k}`));
-    out.push({ x: r.x - 7.5 * unit, y: r.y + 7.5 * unit });
-  }
-  return out;
+  return (await checkCells(page, area)).map((r) => ({ x: r.x - 7.5 * unit, y: r.y + 7.5 * unit }));
 }
 
 describe.each(WINDOWS)("level 37 in a $name window ($width×$height at ×$deviceScaleFactor)", (win) => {

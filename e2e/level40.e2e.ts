@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import {
   ask,
   at,
+  checkCells,
   drag,
   enterLevel,
   openPage,
@@ -39,17 +40,16 @@ const steer = (page: Page, tool: string, points: Point[], lift = 0) =>
     { orCentre: true },
   );
 
-const cells = async (page: Page, layer: string, n: number) => {
-  const out: Point[] = [];
-  for (let i = 0; i < n; i++) out.push(await at(page, `${layer}/checkpoint/c${i}`));
-  return out;
-};
-
 /** Both feet's layer `name`: the left foot's foam and dirt take the wide dab (lift 30), the rest 15. */
 async function paint(page: Page, tool: string, feet: string, look: string, name: string, n: number) {
   for (const [i, f] of FEET.entries()) {
     const wide = i === 0 && name !== "jiaomao";
-    await steer(page, tool, await cells(page, `Canvas/${feet}/jiao/${f}/${look}/${name}`, n), wide ? 30 : 15);
+    await steer(
+      page,
+      tool,
+      (await checkCells(page, `Canvas/${feet}/jiao/${f}/${look}/${name}`)).slice(0, n),
+      wide ? 30 : 15,
+    );
   }
 }
 

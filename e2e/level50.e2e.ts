@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import {
   ask,
   at,
+  checkCells,
   drag,
   enterLevel,
   openPage,
@@ -28,14 +29,6 @@ const AT_IN_LIST = 3;
 
 const env = useBrowser();
 
-/** Page points of a layer's check cells. */
-async function cells(page: Page, layer: string): Promise<Point[]> {
-  const out: Point[] = [];
-  for (let i = 0; (await ask(page, "exists", `${layer}/checkpoint/c${i}`)) === true; i++)
-    out.push(await at(page, `${layer}/checkpoint/c${i}`));
-  return out;
-}
-
 /**
  * Holds a tool (its anchor follows the finger) and puts its brush area "range" on each point in turn;
  * a cell counts under a square centred on the brush area.
@@ -45,7 +38,7 @@ const steer = (page: Page, tool: string, points: Point[], steps = 6) =>
 
 async function paint(page: Page, tool: string, layers: string[]): Promise<void> {
   const points: Point[] = [];
-  for (const l of layers) points.push(...(await cells(page, l)));
+  for (const l of layers) points.push(...(await checkCells(page, l)));
   await steer(page, tool, points);
 }
 
@@ -67,7 +60,7 @@ describe.each(WINDOWS)("level 50 in a $name window ($width×$height)", (win) => 
       await paint(page, `${X}/tool/linYu`, [`${BG}/toufa_shui`, `${BG}/toupixie`]);
       await paint(page, `${X}/tool/xifalu`, [`${BG}/toufa_paomo`]);
       // The rinse over half the foam first: the foam is wiped where the shower passed.
-      const foam = await cells(page, `${BG}/toufa_paomo`);
+      const foam = await checkCells(page, `${BG}/toufa_paomo`);
       await steer(page, `${X}/tool/linYu`, foam.slice(0, 4));
       expect(await ask(page, "stencilShapes", `${BG}/toufa_paomo/mask`)).toBeGreaterThan(0);
       expect(await shown(page, `${BG}/toufa_paomo`)).toBe(true);

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import {
   ask,
   at,
+  checkCells,
   click,
   drag,
   enterLevel,
@@ -23,7 +24,6 @@ const P1 = "Canvas/part1";
 const BUGS = `${P1}/dragPart1/bugsNode`;
 
 const env = useBrowser();
-const tryAt = (page: Page, path: string) => at(page, path).catch(() => null);
 
 /** Drags a hood piece out to the left of the screen. */
 async function takeOut(page: Page, name: string): Promise<void> {
@@ -32,24 +32,13 @@ async function takeOut(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-/** The world points of every check cell of `layer`. */
-async function cells(page: Page, layer: string): Promise<Point[]> {
-  const out: Point[] = [];
-  for (let i = 0; i < 60; i++) {
-    const c = await tryAt(page, `${layer}/checkpoint/c${i}`);
-    if (!c) break;
-    out.push(c);
-  }
-  return out;
-}
-
 /** Holds a tool and puts its acting point ("rect" where it has one) on each point in turn. */
 const steer = (page: Page, tool: string, points: Point[]) =>
   steerTool(page, `Canvas/tools/${tool}`, "rect", points, { steps: 4, orCentre: true });
 
 async function wash(page: Page, tool: string, layers: string[]): Promise<void> {
   const points: Point[] = [];
-  for (const l of layers) points.push(...(await cells(page, l)));
+  for (const l of layers) points.push(...(await checkCells(page, l)));
   await steer(page, tool, points);
 }
 

@@ -77,6 +77,14 @@ export const centre = (r: PageRect): Point => ({ x: r.centerX, y: r.centerY });
 /** The page point at a node's centre. */
 export const at = async (page: Page, path: string) => centre(await rect(page, path));
 
+/** The page points of a layer's check cells, "checkpoint/c0", "c1", … for as long as they exist. */
+export async function checkCells(page: Page, layer: string): Promise<Point[]> {
+  const out: Point[] = [];
+  for (let k = 0; (await ask<boolean>(page, "exists", `${layer}/checkpoint/c${k}`)) === true; k++)
+    out.push(await at(page, `${layer}/checkpoint/c${k}`));
+  return out;
+}
+
 /** Polls until `what` gives something truthy. */
 export const until = (what: () => Promise<unknown>, timeout = 20000) =>
   expect.poll(what, { timeout, interval: 100 }).toBeTruthy();

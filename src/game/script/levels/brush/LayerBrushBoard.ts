@@ -88,7 +88,7 @@ export abstract class LayerBrushBoard extends BrushBoard {
     super.toolEnd({ ...entry, stage: this.type }, drag, loc);
   }
 
-  protected override completeStage(): void {
+  protected override completeStage(_stage: number, _drag: DragCore<any, any>): void {
     if (this.isfinish) return;
     this.isfinish = true;
     this.completeTask();

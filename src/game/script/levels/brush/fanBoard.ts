@@ -56,18 +56,9 @@ export abstract class FanBoard extends LayerBrushBoard {
     if (entry.loop && entry.loopAlways) this.playLoop(entry.loop);
   }
 
-  /** The drag of the tool whose release is being checked. */
-  private released: DragCore<any, any> | null = null;
-
-  protected override toolEnd(entry: BrushTool, drag: DragCore<any, any>, loc: Vec2): void {
-    this.released = drag;
-    super.toolEnd(entry, drag, loc);
-    this.released = null;
-  }
-
-  protected override completeStage(): void {
-    if (this.isfinish || !this.released) return;
-    this.finishStage(this.released);
+  protected override completeStage(_stage: number, drag: DragCore<any, any>): void {
+    if (this.isfinish) return;
+    this.finishStage(drag);
     this.restartCount();
     this.achieveScrape();
   }

@@ -126,6 +126,7 @@ export class vyt_Level22 extends BaseLogic {
   }
 
   override onDestroy(): void {
+    super.onDestroy();
     globalBus.targetOff(this);
   }
 
